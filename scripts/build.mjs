@@ -1,0 +1,52 @@
+// Writes the whole deliverable to dist/html: the page documents and styles as shipped,
+// one classic script per entry under src/Scripts, the vendor scripts, and the stand-in
+// host bridge one folder above the documents (dist/s3eWebView.js), where pages load it.
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import * as esbuild from "esbuild";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const dist = join(root, "dist");
+const out = join(dist, "html");
+
+/** Vendor scripts, copied from node_modules to their shipped names. */
+const vendor = [["node_modules/jquery/dist/jquery.min.js", "Scripts/jquery.js"]];
+
+function entriesBelow(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && e.name.endsWith(".ts") && !e.name.endsWith(".d.ts"))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+export async function build() {
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  if (existsSync(join(root, "html"))) cpSync(join(root, "html"), out, { recursive: true });
+  for (const [from, to] of vendor) {
+    mkdirSync(dirname(join(out, to)), { recursive: true });
+    cpSync(join(root, from), join(out, to));
+  }
+  const scripts = join(root, "src", "Scripts");
+  const common = { bundle: true, format: "iife", target: "es2019", charset: "utf8", logLevel: "warning" };
+  await Promise.all([
+    ...entriesBelow(scripts).map((entry) =>
+      esbuild.build({
+        ...common,
+        entryPoints: [entry],
+        outfile: join(out, "Scripts", relative(scripts, entry).replace(/\.ts$/, ".js")),
+      }),
+    ),
+    esbuild.build({
+      ...common,
+      entryPoints: [join(root, "src/host/s3eWebView.ts")],
+      outfile: join(dist, "s3eWebView.js"),
+    }),
+  ]);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await build();
+  console.log(`built ${relative(root, out)}`);
+}
