@@ -3,18 +3,7 @@ import type { ConditionServices } from "./conditionServices";
 
 // The number, phone and postal-code scripts are separate shipped scripts; they are
 // reached through their globals when a call needs them, so load order does not matter.
-interface DecimalFields {
-  convertDecimalToFloat(value: string, format: number, decimals: number): number;
-  cleanDecimal(value: string, format: number): string;
-  formatDecimal(
-    value: string,
-    format: number,
-    decimals: number,
-    canBeEmpty: boolean,
-    supportZero: boolean,
-    flags: number,
-  ): string;
-}
+type DecimalFields = Pick<ConditionServices, "convertDecimalToFloat" | "cleanDecimal" | "formatDecimal">;
 
 interface TextFormatter {
   format(value: string, country: number): string;
