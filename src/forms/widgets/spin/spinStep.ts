@@ -1,14 +1,7 @@
 // The arithmetic of one spin step, apart from the page.
 
 /** `SpinSettings` with every field present. */
-export interface FullSpinSettings {
-  interval: number;
-  min: number | null;
-  max: number | null;
-  timeInterval: number;
-  stepByStep: boolean;
-  setFocus: boolean;
-}
+export type FullSpinSettings = SpinSettings;
 
 /** The defaults of the spin buttons' settings. */
 export const spinDefaults: FullSpinSettings = {
