@@ -1,3 +1,4 @@
+import { questionDialogs as english } from "../en-US/questionDialogs";
 import type { StringTable } from "../stringTable";
 
 /** Texts of the question dialogs, the claim upgrade and estimate rejection dialogs, and the one-field popups. */
@@ -37,27 +38,12 @@ export const questionDialogs: StringTable = {
     IDCANCEL: "Annuler",
   },
   // Graphic deletion question, kept in English
-  IDD_ASK_CLAIM_VECTOR_GRAPHIC_DELETE: {
-    IDC_TITLE: "Delete",
-    ID_INTRODUCTION: "The graphic(s) you've selected is/are linked to items.",
-    IDC_DELETE_VECTOR_GRAPHIC_AND_ITEM: "Delete graphic and item",
-    IDC_DELETE_VECTOR_GRAPHIC_ONLY: "Delete graphic only",
-    IDCANCEL: "Cancel",
-  },
+  IDD_ASK_CLAIM_VECTOR_GRAPHIC_DELETE: english.IDD_ASK_CLAIM_VECTOR_GRAPHIC_DELETE,
   // Water mitigation conflict question, kept in English
-  IDD_ASK_CLAIM_WATER_MITIGATION_MERGE_TEMP_CLAIM_CONFLICT: {
-    IDC_TITLE: "Water Mitigation Merge Temporary Claim Conflict",
-    IDC_APPLY_MY_CHANGES: "Apply my changes",
-    IDC_APPLY_OTHER_CHANGES: "Apply the other user's changes",
-    IDCANCEL: "Cancel",
-  },
+  IDD_ASK_CLAIM_WATER_MITIGATION_MERGE_TEMP_CLAIM_CONFLICT:
+    english.IDD_ASK_CLAIM_WATER_MITIGATION_MERGE_TEMP_CLAIM_CONFLICT,
   // Water mitigation conflict question, kept in English
-  IDD_ASK_CLAIM_WATER_MITIGATION_UPLOAD_CONFLICT: {
-    IDC_TITLE: "Water Mitigation Merge Conflict",
-    IDC_APPLY_MY_CHANGES: "Apply my changes",
-    IDC_APPLY_OTHER_CHANGES: "Apply the other user's changes",
-    IDCANCEL: "Cancel",
-  },
+  IDD_ASK_CLAIM_WATER_MITIGATION_UPLOAD_CONFLICT: english.IDD_ASK_CLAIM_WATER_MITIGATION_UPLOAD_CONFLICT,
   // Item saving question
   IDD_ASK_ESTIMATE_ITEM_SAVE: {
     IDC_TITLE: "Propriétés de l'article",
@@ -161,12 +147,5 @@ export const questionDialogs: StringTable = {
     IDBACK: "Retour",
   },
   // One-field input popup, kept in English
-  IDD_FORM_INPUT: {
-    IDC_TITLE: "Title",
-    IDOK: "OK",
-    IDCANCEL: "Cancel",
-    IDC_CHECKBOX: "Checkbox:",
-    IDC_DROPDOWN: "Dropdown:",
-    IDC_TEXT: "Text",
-  },
+  IDD_FORM_INPUT: english.IDD_FORM_INPUT,
 };
