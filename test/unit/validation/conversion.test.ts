@@ -22,7 +22,7 @@ const dmy: ConvertOptions = { dateorder: "dmy", century: 2000, cutoffyear: 30 };
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
 
 describe("conversion", () => {
-  it.each<[string, string | undefined, string, ConvertOptions, number | string | null]>([
+  it.each<[string, string, string | undefined, ConvertOptions, number | string | null]>([
     ["integer with white space and sign", " -12 ", "Integer", {}, -12],
     ["integer with plus", "+7", "Integer", {}, 7],
     ["integer with a fraction", "1.0", "Integer", {}, null],
