@@ -1,3 +1,4 @@
-import { enUSBrisquet } from "../../strings/enUSBrisquet";
+import { enUSBrisquet } from "../../strings/en-US-Brisquet";
+import { registerTable, TableLanguage } from "../../strings/registerTable";
 
-window.CDialog.localizedStrings[window.Language.LANGUAGE_ENGLISH] = enUSBrisquet;
+registerTable(window, TableLanguage.English, enUSBrisquet);

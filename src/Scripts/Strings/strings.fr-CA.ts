@@ -1,3 +1,4 @@
-import { frCA } from "../../strings/frCA";
+import { frCA } from "../../strings/fr-CA";
+import { registerTable, TableLanguage } from "../../strings/registerTable";
 
-window.CDialog.localizedStrings[window.Language.LANGUAGE_FRENCH] = frCA;
+registerTable(window, TableLanguage.French, frCA);

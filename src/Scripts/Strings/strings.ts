@@ -1,3 +1,4 @@
-import { enUS } from "../../strings/enUS";
+import { enUS } from "../../strings/en-US";
+import { registerTable, TableLanguage } from "../../strings/registerTable";
 
-window.CDialog.localizedStrings[window.Language.LANGUAGE_ENGLISH] = enUS;
+registerTable(window, TableLanguage.English, enUS);
