@@ -1,0 +1,3 @@
+import { phoneNumberValidatorClientValidate } from "../../forms/validation/phoneNumberValidator";
+
+window.phoneNumberValidatorClientValidate = phoneNumberValidatorClientValidate;
