@@ -1,5 +1,6 @@
+import { guarded } from "../layout/hostBoundary";
 import { createFieldFormatter } from "../postal/fieldRegistry";
-import { firstArgument, guarded } from "../text/hostBoundary";
+import { keepingInput } from "../postal/keepingInput";
 import { getCountryCode } from "./callingCode";
 import { formatPhoneNumber } from "./phoneNumberFormat";
 
@@ -12,15 +13,7 @@ export const PhoneNumberFormatter = {
   /** The change listener of the registered fields. */
   onChange: fields.onChange,
   /** The country's calling code as digits without "+": (country number). */
-  getCountryCode: guarded(
-    "PhoneNumberFormatter.getCountryCode",
-    getCountryCode,
-    () => "1",
-  ) as typeof getCountryCode,
+  getCountryCode: guarded("PhoneNumberFormatter.getCountryCode", getCountryCode, "1"),
   /** The phone number in the country's written form: (text, country number). */
-  format: guarded(
-    "PhoneNumberFormatter.format",
-    formatPhoneNumber,
-    firstArgument,
-  ) as typeof formatPhoneNumber,
+  format: keepingInput("PhoneNumberFormatter.format", formatPhoneNumber),
 };

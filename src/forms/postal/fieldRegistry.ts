@@ -1,4 +1,4 @@
-import { guarded } from "../text/hostBoundary";
+import { guarded } from "../layout/hostBoundary";
 import type { CountrySource } from "./country";
 import { addEvent, removeEvent } from "./events";
 
@@ -41,29 +41,37 @@ export function createFieldFormatter(
   // page lost the element.
   const elementCountryMap = new Map<string, CountrySource | null>();
 
-  const onChange = guarded(`${name}.onChange`, (event: Event) => {
-    const element = event?.target as Element | null;
-    if (!element?.id || !isField(element)) return;
-    const source = elementCountryMap.get(element.id);
-    if (source === undefined || source === null) return;
-    const country = typeof source === "string" ? chosenCountry(findElement(source)) : source;
-    if (country === undefined) return;
-    const formatted = format(element.value, country);
-    // Writing an equal text would still move the caret on some web views.
-    if (formatted !== element.value) element.value = formatted;
-  });
+  const onChange = guarded(
+    `${name}.onChange`,
+    (event: Event) => {
+      const element = event?.target as Element | null;
+      if (!element?.id || !isField(element)) return;
+      const source = elementCountryMap.get(element.id);
+      if (source === undefined || source === null) return;
+      const country = typeof source === "string" ? chosenCountry(findElement(source)) : source;
+      if (country === undefined) return;
+      const formatted = format(element.value, country);
+      // Writing an equal text would still move the caret on some web views.
+      if (formatted !== element.value) element.value = formatted;
+    },
+    undefined,
+  );
 
-  const registerElement = guarded(`${name}.registerElement`, (elementId: unknown, country: CountrySource) => {
-    if (typeof elementId !== "string") return;
-    const element = findElement(elementId);
-    if (elementCountryMap.get(elementId) != null) {
-      if (!element) elementCountryMap.set(elementId, null);
-      else removeEvent("change", element, onChange);
-    }
-    if (!element) return;
-    elementCountryMap.set(elementId, country);
-    addEvent("change", element, onChange);
-  });
+  const registerElement = guarded(
+    `${name}.registerElement`,
+    (elementId: unknown, country: CountrySource) => {
+      if (typeof elementId !== "string") return;
+      const element = findElement(elementId);
+      if (elementCountryMap.get(elementId) != null) {
+        if (!element) elementCountryMap.set(elementId, null);
+        else removeEvent("change", element, onChange);
+      }
+      if (!element) return;
+      elementCountryMap.set(elementId, country);
+      addEvent("change", element, onChange);
+    },
+    undefined,
+  );
 
   return { registerElement, onChange };
 }

@@ -1,5 +1,5 @@
-import { firstArgument, guarded } from "../text/hostBoundary";
 import { createFieldFormatter } from "./fieldRegistry";
+import { keepingInput } from "./keepingInput";
 import { formatPostalCode } from "./postalCodeFormat";
 
 const fields = createFieldFormatter("PostalCodeFormatter", formatPostalCode);
@@ -11,5 +11,5 @@ export const PostalCodeFormatter = {
   /** The change listener of the registered fields. */
   onChange: fields.onChange,
   /** The postal code in the country's shape: (text, country number). */
-  format: guarded("PostalCodeFormatter.format", formatPostalCode, firstArgument) as typeof formatPostalCode,
+  format: keepingInput("PostalCodeFormatter.format", formatPostalCode),
 };
