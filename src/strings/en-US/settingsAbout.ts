@@ -2,10 +2,11 @@ import type { StringSection } from "../stringTable";
 
 /**
  * Notices of the About page of the preferences sheet. They name no years, authors or
- * addresses: those belong to the licence texts the product ships with.
+ * addresses: those belong to the licence texts the product ships with. No product name
+ * either, as this section holds no branding placeholder.
  */
 export const aboutNotices: StringSection = {
-  IDS_SPLASH_COPYRIGHT: "© {Fieldra}. All rights reserved.",
+  IDS_SPLASH_COPYRIGHT: "© The maker of this software. All rights reserved.",
   IDS_SPLASH_CRAFTSMAN: "Construction estimating data © Craftsman Book Company.",
   IDS_SPLASH_MSB: "© Marshall & Swift/Boeckh and its licensors. All rights reserved.",
   IDS_SPLASH_LICENSE_1: "JPEG images are handled by the IJG library.",
