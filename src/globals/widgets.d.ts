@@ -14,7 +14,24 @@ interface FormStateSettings {
   disabledSelector?: string | null;
 }
 
+interface SpinSettings {
+  /** Step of one press or one repetition (1). */
+  interval: number;
+  /** Lowest value; null sets no bound (null). */
+  min: number | null;
+  /** Highest value; null sets no bound (null). */
+  max: number | null;
+  /** Milliseconds between repeated steps while a button is held (300). */
+  timeInterval: number;
+  /** One step per press, without repetition (false). */
+  stepByStep: boolean;
+  /** The field takes the focus when a held button is released (true). */
+  setFocus: boolean;
+}
+
 interface JQuery<TElement = HTMLElement> {
+  /** Gives each text field of the set its spin buttons. */
+  spin(settings?: Partial<SpinSettings> | null): this;
   /** Left plus right padding of the first element, in whole pixels. */
   horizontalPadding(): number;
   /** Top plus bottom padding of the first element, in whole pixels. */
