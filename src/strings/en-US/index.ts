@@ -7,26 +7,14 @@
 import { composeTable } from "../stringTable";
 import { claimDialogs } from "./claimDialogs";
 import { claimForm } from "./claimForm";
-import { contactCards } from "./contactCards";
+import { dialogsWithoutFrench } from "./dialogsWithoutFrench";
 import { estimateItems } from "./estimateItems";
-import { login } from "./login";
 import { questionDialogs } from "./questionDialogs";
-import { roofAndStaircase } from "./roofAndStaircase";
-import { settings } from "./settings";
-import { waterMitigation } from "./waterMitigation";
-import { waterMitigationCalculation } from "./waterMitigationCalculation";
-import { waterMitigationZone } from "./waterMitigationZone";
 
 export const enUS = composeTable([
   claimForm,
   claimDialogs,
   questionDialogs,
   estimateItems,
-  login,
-  contactCards,
-  roofAndStaircase,
-  settings,
-  waterMitigation,
-  waterMitigationCalculation,
-  waterMitigationZone,
+  ...dialogsWithoutFrench,
 ]);

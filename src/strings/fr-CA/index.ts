@@ -1,14 +1,6 @@
-// The Canadian French table: whole sections, some of whose texts stay in English. The
-// login, contact card, roof plan, staircase, preferences and water mitigation dialogs
-// have no French texts yet and share the US English sections.
+// The Canadian French table: whole sections, some of whose texts stay in English.
 
-import { contactCards } from "../en-US/contactCards";
-import { login } from "../en-US/login";
-import { roofAndStaircase } from "../en-US/roofAndStaircase";
-import { settings } from "../en-US/settings";
-import { waterMitigation } from "../en-US/waterMitigation";
-import { waterMitigationCalculation } from "../en-US/waterMitigationCalculation";
-import { waterMitigationZone } from "../en-US/waterMitigationZone";
+import { dialogsWithoutFrench } from "../en-US/dialogsWithoutFrench";
 import { composeTable } from "../stringTable";
 import { claimDialogs } from "./claimDialogs";
 import { claimForm } from "./claimForm";
@@ -20,11 +12,5 @@ export const frCA = composeTable([
   claimDialogs,
   questionDialogs,
   estimateItems,
-  login,
-  contactCards,
-  roofAndStaircase,
-  settings,
-  waterMitigation,
-  waterMitigationCalculation,
-  waterMitigationZone,
+  ...dialogsWithoutFrench,
 ]);

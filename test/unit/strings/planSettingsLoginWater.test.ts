@@ -64,23 +64,15 @@ describe("the plan, preferences, login and water mitigation sections", () => {
   const settings = "IDD_SETTINGS";
   const estimates = `${settings}.IDC_SETTINGS_CLAIM_AUTO_COMPLETE_ESTIMATES`;
   const labour = `${settings}.IDC_ITEM_LIST_SHOW_LABOR`;
+  const detailedCard = ["CITY", "STATE", "COMPANY_CITY", "COMPANY_STATE"].map(
+    (field) => `IDD_USER_DETAILED_CONTACT_INFO.IDC_${field}_VALUE`,
+  );
   it.each([
     ["frCA", []],
     ["deDE", []],
     ["plPL", []],
     ["enUSBrisquet", []],
-    [
-      "enGB",
-      [
-        "IDD_PARTICIPANT_CONTACT_INFO.IDC_STATE_VALUE",
-        estimates,
-        labour,
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_CITY_VALUE",
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_STATE_VALUE",
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_COMPANY_CITY_VALUE",
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_COMPANY_STATE_VALUE",
-      ],
-    ],
+    ["enGB", ["IDD_PARTICIPANT_CONTACT_INFO.IDC_STATE_VALUE", estimates, labour, ...detailedCard]],
     [
       "enAU",
       [
@@ -88,10 +80,7 @@ describe("the plan, preferences, login and water mitigation sections", () => {
         "IDD_PARTICIPANT_CONTACT_INFO.IDC_STATE_VALUE",
         estimates,
         labour,
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_CITY_VALUE",
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_STATE_VALUE",
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_COMPANY_CITY_VALUE",
-        "IDD_USER_DETAILED_CONTACT_INFO.IDC_COMPANY_STATE_VALUE",
+        ...detailedCard,
       ],
     ],
   ])("the %s table differs from US English in exactly these texts", (table, keys) => {
