@@ -1,4 +1,5 @@
-import { reportOnce, runNamedCheck } from "./namedOperation";
+import { matchesWhole } from "./matchesWhole";
+import { runNamedCheck } from "./namedOperation";
 import { validatorCompare } from "./validatorCompare";
 import { validatorGetValue } from "./validatorGetValue";
 import { isBlank, validatorTrim } from "./validatorTrim";
@@ -31,20 +32,6 @@ export function customValidatorEvaluateIsValid(val: Validator): boolean {
   const args: ValidatorArgs = { Value: value, IsValid: true };
   runNamedCheck(val.clientvalidationfunction, val, args);
   return args.IsValid;
-}
-
-/** True when the pattern's first match, searched from the left, is the whole value. */
-export function matchesWhole(value: string, pattern: unknown, val: Validator): boolean {
-  let expression: RegExp;
-  try {
-    expression = new RegExp(String(pattern ?? ""));
-  } catch (error) {
-    // An unreadable pattern never fails a value, like an unreadable bound.
-    reportOnce(`validation: ${val.id} carries no valid pattern`, error);
-    return true;
-  }
-  const match = expression.exec(value);
-  return match !== null && match.index === 0 && match[0] === value;
 }
 
 export function regularExpressionValidatorEvaluateIsValid(val: Validator): boolean {
