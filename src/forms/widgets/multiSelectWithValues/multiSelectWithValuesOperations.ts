@@ -1,6 +1,6 @@
 import { guarded } from "../guard";
 import { amountSettings } from "./amountSettings";
-import { widgetOf } from "./amountState";
+import { type AmountWidget, widgetOf } from "./amountState";
 import { selectedValue, setSelectedValue, total } from "./amountValues";
 import { buildAmountWidget } from "./buildAmountWidget";
 import { buildRows } from "./buildRows";
@@ -11,6 +11,13 @@ function lists(elements: JQuery): HTMLSelectElement[] {
   return elements
     .get()
     .filter((element): element is HTMLSelectElement => element instanceof HTMLSelectElement);
+}
+
+function eachWidget(elements: JQuery, action: (widget: AmountWidget) => void): void {
+  for (const list of lists(elements)) {
+    const widget = widgetOf(list);
+    if (widget) action(widget);
+  }
 }
 
 function separatorOf(value: unknown): string {
@@ -50,22 +57,12 @@ export const multiSelectWithValuesOperations = {
   },
   /** Writes the panel back into each list and fires the list's change. */
   multiSelectWithValuesOptionsUpdate(this: JQuery) {
-    guarded("multiSelectWithValuesOptionsUpdate", [], undefined, () => {
-      for (const list of lists(this)) {
-        const widget = widgetOf(list);
-        if (widget) writeBack(widget);
-      }
-    });
+    guarded("multiSelectWithValuesOptionsUpdate", [], undefined, () => eachWidget(this, writeBack));
     return this;
   },
   /** Rebuilds each list's shown list from the list. */
   multiSelectWithValuesOptionsUpdateText(this: JQuery) {
-    guarded("multiSelectWithValuesOptionsUpdateText", [], undefined, () => {
-      for (const list of lists(this)) {
-        const widget = widgetOf(list);
-        if (widget) updateShownList(widget);
-      }
-    });
+    guarded("multiSelectWithValuesOptionsUpdateText", [], undefined, () => eachWidget(this, updateShownList));
     return this;
   },
   /** The value text of the first list: each chosen value, `subSeparator` and its amount, joined by `separator`. */
