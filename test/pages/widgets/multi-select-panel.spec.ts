@@ -47,6 +47,17 @@ test.describe("rows", () => {
     expect(await page.isChecked("#eleven_checkbox_6")).toBe(true);
   });
 
+  test("building the rows again adds none", async ({ page }) => {
+    await openAmounts(page);
+    await openPanel(page, "ten");
+    const rows = await page.evaluate(
+      () =>
+        $("#ten").multiSelectWithValuesGenerateOptions().next().length &&
+        $("#ten_multiSelectWithValuesOptions tr").length,
+    );
+    expect(rows).toBe(11);
+  });
+
   test("ten options stand in one column", async ({ page }) => {
     await openAmounts(page);
     await openPanel(page, "ten");
