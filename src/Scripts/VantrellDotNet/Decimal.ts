@@ -1,0 +1,20 @@
+import {
+  decimalValidatorClientValidate,
+  decimalValidatorClientValidate2,
+} from "../../forms/number/decimalChecks";
+import { ControlType, DecimalFlags, DecimalFormat } from "../../forms/number/decimalEnums";
+import { DecimalManager } from "../../forms/number/decimalManager";
+import { guarded } from "../../forms/number/hostBoundary";
+
+window.DecimalFormat = DecimalFormat;
+window.ControlType = ControlType;
+window.DecimalFlags = DecimalFlags;
+window.DecimalManager = DecimalManager;
+window.decimalValidatorClientValidate = guarded(
+  "decimalValidatorClientValidate",
+  decimalValidatorClientValidate,
+);
+window.decimalValidatorClientValidate2 = guarded(
+  "decimalValidatorClientValidate2",
+  decimalValidatorClientValidate2,
+);
