@@ -28,7 +28,8 @@ function groupDigits(digits: string, separator: string): string {
 export function formatDecimalText(value: unknown, style: NumberStyle, options: DecimalFieldOptions): string {
   const separator = style.decimalSeparator;
   const text = cleanDecimalText(validateDecimal(value), separator);
-  const rounded = roundDecimalText(text, separator, options.numberOfDecimal);
+  // Without a separator a fraction could not be told from the integer: whole numbers only.
+  const rounded = roundDecimalText(text, separator, separator === "" ? 0 : options.numberOfDecimal);
   const integerDigits = rounded.integer.replace("-", "").replace(/^0+/, "");
   const isZero = integerDigits === "" && /^0*$/.test(rounded.fraction);
   const pattern = style.negativePattern;

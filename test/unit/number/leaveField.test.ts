@@ -76,6 +76,7 @@ describe("leaving a field with the default formats", () => {
     ["12.00", N, -1, false, false, "", "12"],
     ["1234.5678", N, -1, false, false, "", "1,234.5678"],
     ["<b>5</b>", N, 2, false, false, "", "5.00"],
+    ["12.5", DecimalFormat.None, 2, false, false, "", "125"],
   ];
   it.each(rows)("%s as %i with %i decimals, empty %s, zero %s, %s shows %j", (...row) => {
     expect(textOnLeave(row[0], defaultNumberStyle(row[1]), optionsOf(row))).toBe(row[6]);
