@@ -1,0 +1,4 @@
+import { enAU } from "../../strings/en-AU";
+import { registerTable, TableLanguage } from "../../strings/registerTable";
+
+registerTable(window, TableLanguage.EnglishAustralia, enAU);

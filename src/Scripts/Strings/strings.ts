@@ -1,0 +1,4 @@
+import { enUS } from "../../strings/en-US";
+import { registerTable, TableLanguage } from "../../strings/registerTable";
+
+registerTable(window, TableLanguage.English, enUS);

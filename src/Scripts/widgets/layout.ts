@@ -1,0 +1,3 @@
+import { layoutOperations } from "../../forms/widgets/layout/layoutOperations";
+
+Object.assign(jQuery.fn, layoutOperations);

@@ -1,0 +1,3 @@
+import { spinOperations } from "../../forms/widgets/spin/spinOperations";
+
+Object.assign(jQuery.fn, spinOperations);

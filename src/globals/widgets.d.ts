@@ -1,0 +1,55 @@
+// The widgets and layout helpers: set operations that the widget scripts add to the query library.
+
+interface CenterInClientSettings {
+  /** The element to centre in; the window when absent. */
+  container?: Element | Window | JQuery | null;
+}
+
+interface FormStateSettings {
+  /** "save" (the default) or "restore". */
+  operation?: "save" | "restore";
+  /** Fields whose value or check state is kept ("input, select" by default; null: none). */
+  valueSelector?: string | null;
+  /** Fields whose disabled state is kept ("input, select" by default; null: none). */
+  disabledSelector?: string | null;
+}
+
+interface SpinSettings {
+  /** Step of one press or one repetition (1). */
+  interval: number;
+  /** Lowest value; null sets no bound (null). */
+  min: number | null;
+  /** Highest value; null sets no bound (null). */
+  max: number | null;
+  /** Milliseconds between repeated steps while a button is held (300). */
+  timeInterval: number;
+  /** One step per press, without repetition (false). */
+  stepByStep: boolean;
+  /** The field takes the focus when a held button is released (true). */
+  setFocus: boolean;
+}
+
+interface JQuery<TElement = HTMLElement> {
+  /** Gives each text field of the set its spin buttons. */
+  spin(settings?: Partial<SpinSettings> | null): this;
+  /** Left plus right padding of the first element, in whole pixels. */
+  horizontalPadding(): number;
+  /** Top plus bottom padding of the first element, in whole pixels. */
+  verticalPadding(): number;
+  /** Left plus right border width of the first element, in whole pixels. */
+  horizontalBorders(): number;
+  /** Top plus bottom border width of the first element, in whole pixels. */
+  verticalBorders(): number;
+  /** Centres each element in the window or in `settings.container`. */
+  centerInClient(settings?: CenterInClientSettings | null): this;
+  /** Scrolls `parent` (the first element's offset parent by default) so that each element shows. */
+  ensureVisible(parent?: Element | JQuery | null): this;
+  /** Enables each element when `enabled` is true, disables it otherwise. */
+  enable(enabled?: boolean): this;
+  /** Sets each element's checked state. */
+  check(checked?: boolean): this;
+  /** Adds `className` when `add` is true, removes it otherwise. */
+  toggleClassExt(className: string, add?: boolean): this;
+  /** Saves or restores the states of the fields inside each element. */
+  formState(settings?: FormStateSettings | null): this;
+}

@@ -1,0 +1,6 @@
+// The Australian table: the British wording with Australian place words.
+import { enGB } from "../en-GB";
+import { overlayTable } from "../stringTable";
+import { claimForm } from "./claimForm";
+
+export const enAU = overlayTable(enGB, [claimForm]);

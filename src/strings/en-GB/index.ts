@@ -1,0 +1,9 @@
+// The British table: US English with British insurance wording.
+import { enUS } from "../en-US";
+import { overlayTable } from "../stringTable";
+import { claimDialogs } from "./claimDialogs";
+import { claimForm } from "./claimForm";
+import { estimateItems } from "./estimateItems";
+import { questionDialogs } from "./questionDialogs";
+
+export const enGB = overlayTable(enUS, [claimForm, claimDialogs, questionDialogs, estimateItems]);

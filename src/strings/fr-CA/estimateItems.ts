@@ -1,0 +1,137 @@
+import type { StringTable } from "../stringTable";
+
+/** Texts of the estimate item property sheet and of the pricing database dialogs. */
+export const estimateItems: StringTable = {
+  // Pricing database choice of a claim
+  IDD_CLAIM_ITEM_DATABASE: {
+    IDC_TITLE: "Choisir la personnalisation",
+    IDCANCEL: "Annuler",
+    IDOK: "OK",
+    IDBACK: "Retour",
+    pleaseWait: "Veuillez patienter...",
+    pleaseSelect: "Veuillez sélectionner...",
+    IDC_ITEM_DATABASE_MANAGER: "Télécharger base de données...",
+  },
+  // Pricing database download choice
+  IDD_ITEM_DATABASE_MANAGER: {
+    IDC_TITLE: "Télécharger base de données de prix",
+    IDCANCEL: "Annuler",
+    IDBACK: "Retour",
+    pleaseWait: "Veuillez patienter...",
+    IDC_ITEM_DATABASE_DOWNLOAD: "Télécharger",
+    notDownloadedLabel: "Gris",
+    notDownloaded: " = non-téléchargée",
+    downloaded: "Noir = téléchargée, pas à jour",
+    currentLabel: "Gras",
+    current: " = téléchargée, à jour",
+  },
+  // Pricing database download progress
+  IDD_ITEM_DATABASE_MANAGER_DOWNLOAD: {
+    IDC_TITLE: "Téléchargement des bases de données de prix",
+    IDCANCEL: "Annuler",
+  },
+  // Estimate item property sheet (9 property pages)
+  IDD_ITEM_PROPERTIES: {
+    // Sheet page
+    IDC_TITLE: "Propriétés de l'article",
+    IDOK: "OK",
+    IDCANCEL: "Annuler",
+    IDBACK: "Retour",
+    pleaseWait: "Veuillez patienter...",
+    // General page IDD_ITEM_GENERAL
+    IDD_ITEM_GENERAL: "Général",
+    IDC_ITEM_DESCRIPTION: "Article:",
+    IDC_ACTION_NAME: "Action:",
+    IDC_GRADE_DESCRIPTION: "Grade:",
+    IDC_DESCRIPTION: "Description:",
+    IDC_UNIT_PRICE: "Prix unitaire:",
+    IDC_QUANTITY: "Quantité:",
+    IDC_WASTE: "Pertes incluses:",
+    IDC_CREDIT: "Créditer l’article (apparaîtra en tant que montant négatif)",
+    IDC_PROVISIONAL_ITEM: "Article provisoire",
+    IDC_INCLUDE_SUBTRACTIONS: "Ouvertures considérées dans le calcul des quantités",
+    IDC_APPLY_OANDP: "Appl. A. et P.",
+    IDC_ITEM_LOCKED_PROPERTIES: "Des éléments de cet article ont été bloqués",
+    perUnit: "par unité",
+    // Price page IDD_ITEM_PRICE
+    IDD_ITEM_PRICE: "Prix unitaire",
+    componentPrices: "Détail du prix",
+    IDC_MATERIALS: "Matériaux:",
+    IDC_LABOR: "Main-d'oeuvre:",
+    IDC_EQUIPMENT: "Équipement:",
+    IDC_MARKET_CONDITIONS: "Conjoncture:",
+    // IDC_UNIT_PRICE stands above with the same text
+    IDC_TRADE: "Corps de métiers/Équipe:",
+    IDC_WAGE: "Salaire de base:",
+    IDC_PAID_LEAVE: "Congé payé:",
+    IDC_TAXES_AND_INSURANCE: "Taxes & assurances:",
+    IDC_ITEM_LOCKED_PROPERTIES_UNIT_PRICE: "Des éléments du coût de cet article ont été bloqués",
+    // Depreciation page IDD_ITEM_DEPRECIATION
+    IDD_ITEM_DEPRECIATION: "Dépréciation",
+    IDC_CALCULATE_DEPRECIATION: "Calculer la dépréciation",
+    depreciationType: "Type de dépréciation",
+    IDC_DEPRECIATION_TYPE_PER_YEAR: "% par année",
+    IDC_DEPRECIATION_TYPE_LIFE_EXPECTANCY: "Durée de vie",
+    IDC_DEPRECIATION_TYPE_FLAT: "Montant fixe",
+    IDC_DEPRECIATION_TYPE_FIXED: "% de la valeur",
+    IDC_DEPRECIATION_AGE_PER_YEAR: "Âge (année):",
+    IDC_DEPRECIATION_FIRST_YEAR_RATE: "Première année:",
+    IDC_DEPRECIATION_ADDITIONAL_YEAR_RATE: "Année(s) suppl.:",
+    IDC_DEPRECIATION_MAXIMUM_RATE_PER_YEAR: "Maximum:",
+    IDC_DEPRECIATION_AGE_LIFE_EXPECTANCY: "Âge:",
+    IDC_DEPRECIATION_LIFE_EXPECTANCY: "Vie utile:",
+    IDC_DEPRECIATION_MAXIMUM_RATE_LIFE_EXPECTANCY: "Maximum:",
+    IDC_DEPRECIATION_FLAT: "Montant fixe:",
+    IDC_DEPRECIATION_FIXED_RATE: "% de la valeur:",
+    IDC_DEPRECIATION_RECOVERABLE: "Montant recouvrable",
+    IDC_APPLY_DEPRECIATION_TO_UNIT_PRICE: "Appliquer au prix unitaire",
+    IDC_APPLY_DEPRECIATION_TO_MATERIALS: "Appliquer aux matériaux seulement",
+    depreciation: "Dépréciation:",
+    IDC_ITEM_LOCKED_PROPERTIES_DEPRECIATION: "La dépréciation de cet article a été bloquée",
+    // Comment page IDD_ITEM_COMMENT and synonyms page IDD_ITEM_SYNONYM (the synonyms come from the host)
+    IDD_ITEM_COMMENT: "Commentaires",
+    IDC_ESTIMATE_ITEM_NOTE: "Créer une note",
+    IDD_ITEM_SYNONYM: "Synonymes",
+    // Minimum charge page IDD_ITEM_MINIMUM_CHARGE
+    IDD_ITEM_MINIMUM_CHARGE: "Frais minimum",
+    minimumChargeCategory: "Catégorie:",
+    minimumChargeDescription: "Description:",
+    minimumChargeUnitPrice: "Prix unitaire:",
+    minimumChargeTotalCost: "Coût total de tous les articles reliés à ce frais minimum:",
+    minimumChargeApplied: "Frais minimum appliqué:",
+    IDC_APPLY_MINIMUM_CHARGE:
+      "Appliquer l'ajustement pour frais minimal pour tous les items similaires dans le devis",
+    IDC_ALL_RELATED_ITEMS: "View",
+    // Coverage page IDD_ITEM_CLAIM_COVERAGE (the coverages in the list come from the host)
+    IDD_ITEM_CLAIM_COVERAGE: "Couverture",
+    IDC_ITEM_COVERAGE_CLAIM_COVERAGE: "Couverture",
+    IDC_ITEM_COVERAGE_LIMIT: "Limite:",
+    IDC_ITEM_COVERAGE_DEDUCTIBLE: "Franchise:",
+    IDC_ITEM_COVERAGE_RECOVERABLE_DEPRECIATION: "Montant recouvrable",
+    IDC_ITEM_COVERAGE_TOTAL: "Total de tous les items associés à cette couverture:",
+    IDC_ITEM_COVERAGE_VIEW: "Afficher",
+    // Purchasing page IDD_ITEM_PURCHASING_ADJUSTMENTS
+    IDD_ITEM_PURCHASING_ADJUSTMENTS: "Achat",
+    IDC_APPLY_PURCHASING_ADJUSTMENTS: "Appliquer l'ajustement à l'achat",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_UNIT_OF_MEASURE: "Unité d'achat:",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_QUANTITY_EQUIVALENT_LABEL: "Conversion:",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_QUANTITY_EQUIVALENT: "%s%s par %s",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_APPLICABILITY: "Conditions d'application de l'ajustement à l'achat",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_APPLY_TO_ALL:
+      "Appliquer à tous les articles du devis, qui correspondent au prix et à la description",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_APPLY_INSTANCE: "Appliquer à cet article uniquement",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_VIEW_APPLICABLE_ITEMS: "View",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_CALCULATION: "Calcul de l'ajustement à l'achat",
+    IDC_ITEM_QUANTITY: "Quantité applicable:",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_PURCHASE_QUANTITY: "Unité complète suivante à:",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_ADJUSTMENT_QUANTITY: "Ajustement nécessaire:",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_TOTAL_COST: "Coût de l'ajustement:",
+    IDC_PURCHASING_ADJUSTMENT_ITEM_APPLY_TO_ALL_TEMPLATE:
+      'Appliquer à tous les articles du devis "%s", qui correspondent au prix et à la description',
+    // Image page IDD_ITEM_GRAPHIC
+    IDD_ITEM_GRAPHIC: "Graphique",
+    IDC_DOWNLOAD_GRAPHIC_LINK: "Télécharger l'image maintenant",
+    IDC_NO_GRAPHIC_LABEL: "Aucuns image disponible.",
+    IDC_DOWNLOAD_ALL_GRAPHIC_LINK: "Télécharger toutes les images",
+  },
+};

@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { deDE } from "../../../src/strings/de-DE";
+import { enAU } from "../../../src/strings/en-AU";
+import { enGB } from "../../../src/strings/en-GB";
+import { enUS } from "../../../src/strings/en-US";
+import { enUSBrisquet } from "../../../src/strings/en-US-Brisquet";
+import { frCA } from "../../../src/strings/fr-CA";
+import { plPL } from "../../../src/strings/pl-PL";
+import type { StringTable } from "../../../src/strings/stringTable";
+
+const tables: [string, StringTable][] = [
+  ["US English", enUS],
+  ["French", frCA],
+  ["British", enGB],
+  ["German", deDE],
+  ["Australian", enAU],
+  ["Polish", plPL],
+  ["Brisquet", enUSBrisquet],
+];
+
+/** The sections of the claim, question, estimate and pricing dialogs, with their distinct keys. */
+const sections: [string, number][] = [
+  ["claim_administration", 150],
+  ["IDD_AREA_NAME", 4],
+  ["IDD_ASK_AREA_JOIN_CEILING_ADJUST_HEIGHT", 4],
+  ["IDD_ASK_AREA_SHARED_JOIN_CEILING_ADJUST_HEIGHT", 4],
+  ["IDD_ASK_CEILING_CHANGE_ADJUST_HEIGHT", 4],
+  ["IDD_ASK_CLAIM_VECTOR_GRAPHIC_DELETE", 5],
+  ["IDD_ASK_CLAIM_WATER_MITIGATION_MERGE_TEMP_CLAIM_CONFLICT", 4],
+  ["IDD_ASK_CLAIM_WATER_MITIGATION_UPLOAD_CONFLICT", 4],
+  ["IDD_ASK_ESTIMATE_ITEM_SAVE", 5],
+  ["IDD_ASK_FLOOR_PLAN_CEILING_CHANGE_HEIGHT", 4],
+  ["IDD_ASK_GET_DIAGRAM_OWNERSHIP", 5],
+  ["IDD_ASK_GET_DIAGRAM_OWNERSHIP_DIFFERENT_CREATOR", 5],
+  ["IDD_ASK_GET_DIAGRAM_OWNERSHIP_MISSING_ESTIMATE_OWNERSHIP", 4],
+  ["IDD_ASK_GET_ESTIMATE_OWNERSHIP", 4],
+  ["IDD_ASK_ITEM_DATABASE_ZIP_CODE_LOOKUP", 5],
+  ["IDD_ASK_ITEM_SAVE", 5],
+  ["IDD_ASK_LOCK_ESTIMATE_MISSING_DIAGRAM_OWNERSHIP", 4],
+  ["IDD_ASK_SUBTRACTION_ADD_ADJUST_HEIGHT", 5],
+  ["IDD_CLAIM_ACCEPT_ASSIGNMENT", 10],
+  ["IDD_CLAIM_ASSIGNMENT", 42],
+  ["IDD_CLAIM_ATTACHMENT_DOWNLOAD", 3],
+  ["IDD_CLAIM_ITEM_DATABASE", 7],
+  ["IDD_CLAIM_JOURNAL_MANUAL_ENTRY", 12],
+  ["IDD_CLAIM_JOURNAL_VIEW_ENTRY", 10],
+  ["IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE", 5],
+  ["IDD_CREATE_TEMPORARY_CLAIM", 9],
+  ["IDD_ESTIMATE_ITEM_ADJUSTED_VALUES_MIGRATION", 4],
+  ["IDD_ESTIMATE_REJECTION_REASON", 6],
+  ["IDD_FORM_INPUT", 6],
+  ["IDD_ITEM_DATABASE_MANAGER", 10],
+  ["IDD_ITEM_DATABASE_MANAGER_DOWNLOAD", 2],
+  ["IDD_ITEM_PROPERTIES", 88],
+];
+
+function* texts(table: StringTable, only?: readonly string[]): Generator<[string, string, string]> {
+  for (const [name, section] of Object.entries(table)) {
+    if (only && !only.includes(name)) continue;
+    for (const [key, text] of Object.entries(section)) yield [name, key, text];
+  }
+}
+
+/** How many texts of these sections the table gives otherwise than US English. */
+function differences(table: StringTable): number {
+  let count = 0;
+  for (const [name, key, text] of texts(table, sectionNames)) {
+    const base = enUS[name]?.[key];
+    if (base !== undefined && base !== text) count++;
+  }
+  return count;
+}
+
+const sectionNames = sections.map(([name]) => name);
+const placeholders = (text: string) => text.match(/%s|%d|\{[^}]*\}/g) ?? [];
+
+describe("the US English table", () => {
+  it.each(sections)("holds section %s with %i keys", (name, count) => {
+    expect(Object.keys(enUS[name] ?? {})).toHaveLength(count);
+  });
+
+  it("lists the claim form first, then the dialog sections by name", () => {
+    const names = Object.keys(enUS);
+    expect(names[0]).toBe("claim_administration");
+    expect(names.slice(1)).toEqual([...names.slice(1)].sort());
+  });
+
+  it("holds the branding placeholder and the host templates where the host expects them", () => {
+    const count = (pattern: RegExp) => {
+      let inTexts = 0;
+      let times = 0;
+      for (const [, , text] of texts(enUS)) {
+        const found = text.match(pattern)?.length ?? 0;
+        if (found) inTexts++;
+        times += found;
+      }
+      return [inTexts, times];
+    };
+    expect(count(/\{Fieldra\}/g)).toEqual([7, 8]);
+    expect(count(/%s/g)).toEqual([12, 16]);
+    expect(count(/%d/g)).toEqual([1, 2]);
+    expect(count(/\{(?!Fieldra\})/g)).toEqual([0, 0]);
+  });
+});
+
+describe("the texts that differ from US English", () => {
+  it.each([
+    ["British", enGB, 44],
+    ["Australian", enAU, 46],
+    ["German", deDE, 1],
+    ["Polish", plPL, 0],
+    ["Brisquet", enUSBrisquet, 39],
+    ["French", frCA, 373],
+  ] as const)("%s: %i texts", (_, table, count) => {
+    expect(differences(table)).toBe(count);
+  });
+});
+
+describe.each(tables)("the %s table", (_, table) => {
+  it("keeps every text non-empty and on one line", () => {
+    for (const [name, key, text] of texts(table))
+      expect([name, key, text]).toEqual([name, key, expect.stringMatching(/^[^\r\n]+$/)]);
+  });
+
+  it("keeps the placeholders of US English, in number and order", () => {
+    for (const [name, key, text] of texts(table)) {
+      const base = enUS[name]?.[key];
+      if (base !== undefined)
+        expect([name, key, placeholders(text)]).toEqual([name, key, placeholders(base)]);
+    }
+  });
+
+  it("stores character references only in the tax captions and the broker's initial text", () => {
+    const withEntities = [...texts(table)]
+      .filter(([, , text]) => /&\w+;/.test(text))
+      .map(([n, k]) => `${n}.${k}`);
+    expect(withEntities).toEqual([
+      "claim_administration.brokerCompanyLink",
+      "claim_administration.tax1Name",
+      "claim_administration.tax2Name",
+      "claim_administration.tax3Name",
+      "claim_administration.tax4Name",
+    ]);
+  });
+});
