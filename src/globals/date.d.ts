@@ -2,9 +2,9 @@
 
 interface Window {
   /** The date a text holds in a pattern (local midnight), or null. */
-  getDateFromShortFormat(value: unknown, format: unknown): Date | null | undefined;
+  getDateFromShortFormat(value: unknown, format: unknown): Date | null;
   /** A date written in a pattern. */
-  formatDate(date: unknown, format: unknown): string | undefined;
+  formatDate(date: unknown, format: unknown): string;
   /** Blur handler of a date field: normalises the date, or clears unreadable text when asked. */
   onBlurDateFormat(elementid: unknown, format: unknown, clearIfInvalid: unknown): void;
   /** Date check that the validation core calls by name; the pattern is `val.DateFormat`. Sets args.IsValid. */
@@ -13,9 +13,9 @@ interface Window {
     args: import("../forms/date/dateChecks").DateCheckArgs,
   ): void;
   /** True when every character is a digit; true for the empty text. */
-  isInteger(text: unknown): boolean | undefined;
+  isInteger(text: unknown): boolean;
   /** The digits at a position, maxlength down to minlength of them, or null. */
-  getInt(text: unknown, position: number, minlength: number, maxlength: number): string | null | undefined;
+  getInt(text: unknown, position: number, minlength: number, maxlength: number): string | null;
   /** The run of one repeated character at a position of a pattern. */
-  getFormatPart(pattern: unknown, start: number): string | undefined;
+  getFormatPart(pattern: unknown, start: number): string;
 }

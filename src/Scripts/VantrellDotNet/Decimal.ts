@@ -1,10 +1,10 @@
+import { guarded } from "../../forms/layout/hostBoundary";
 import {
   decimalValidatorClientValidate,
   decimalValidatorClientValidate2,
 } from "../../forms/number/decimalChecks";
 import { ControlType, DecimalFlags, DecimalFormat } from "../../forms/number/decimalEnums";
 import { DecimalManager } from "../../forms/number/decimalManager";
-import { guarded } from "../../forms/number/hostBoundary";
 
 window.DecimalFormat = DecimalFormat;
 window.ControlType = ControlType;
@@ -13,8 +13,10 @@ window.DecimalManager = DecimalManager;
 window.decimalValidatorClientValidate = guarded(
   "decimalValidatorClientValidate",
   decimalValidatorClientValidate,
+  undefined,
 );
 window.decimalValidatorClientValidate2 = guarded(
   "decimalValidatorClientValidate2",
   decimalValidatorClientValidate2,
+  undefined,
 );
