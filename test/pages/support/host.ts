@@ -20,3 +20,19 @@ export async function clearCommands(page: Page): Promise<void> {
 export function host<T>(page: Page, script: string): Promise<T> {
   return page.evaluate(script) as Promise<T>;
 }
+
+/** Sets up one page as the host does once the load notice has arrived. */
+export async function initializePage(page: Page, pageId: string, options: object = {}): Promise<void> {
+  await page.evaluate(
+    ([id, record]) => window.CDialog.initialize(id as string, record as object),
+    [pageId, options],
+  );
+}
+
+/** The text of the first element matching a selector. */
+export function textOf(page: Page, selector: string): Promise<string> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((e) => e.textContent ?? "");
+}

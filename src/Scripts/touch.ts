@@ -1,0 +1,5 @@
+import { TouchPages } from "../touch/touchPages";
+import { startTouchPages } from "../touch/touchStartup";
+
+window.TouchPages = TouchPages;
+startTouchPages();

@@ -1,0 +1,37 @@
+// Which controls have their touch presentation, and the pieces of it that later
+// operations need. A control is enhanced once.
+
+const indicators = new WeakMap<HTMLInputElement, HTMLElement>();
+const selectPages = new WeakMap<HTMLElement, HTMLSelectElement>();
+
+export function indicatorOf(input: HTMLInputElement): HTMLElement | undefined {
+  return indicators.get(input);
+}
+
+export function rememberIndicator(input: HTMLInputElement, indicator: HTMLElement): void {
+  indicators.set(input, indicator);
+}
+
+export function isEnhancedToggle(input: HTMLInputElement): boolean {
+  return indicators.has(input);
+}
+
+/** The list that a select page stands for. */
+export function listOfSelectPage(selectPage: Element | null): HTMLSelectElement | undefined {
+  if (!(selectPage instanceof HTMLElement)) return undefined;
+  const known = selectPages.get(selectPage);
+  if (known) return known;
+  const byId = document.getElementById(selectPage.getAttribute("data-selectId") ?? "");
+  return byId instanceof HTMLSelectElement ? byId : undefined;
+}
+
+export function rememberSelectPage(selectPage: HTMLElement, list: HTMLSelectElement): void {
+  selectPages.set(selectPage, list);
+}
+
+/** The select page of a list, found through the id the list carries. */
+export function selectPageOf(list: HTMLSelectElement): HTMLElement | undefined {
+  const id = list.getAttribute("data-pageId");
+  const page = id ? document.getElementById(id) : null;
+  return page ?? undefined;
+}

@@ -1,0 +1,85 @@
+// Drop-down lists: the list stays, hidden, and holds the value; its container shows the
+// chosen option's text with an arrow, and a tap opens the list's select page.
+import { type ElementArg, firstElement } from "../elementSet";
+import { initializeStrings } from "../pageTexts";
+import { setContentHeights } from "../windowSize";
+import { selectPageOf } from "./enhancedState";
+import { addEnhanceSelectOption, buildSelectPage } from "./selectPage";
+
+const enhanced = new WeakSet<HTMLSelectElement>();
+
+export function enhanceSelect(list: HTMLSelectElement): void {
+  if (enhanced.has(list)) return;
+  enhanced.add(list);
+  const pageId = `page_${list.id}`;
+  list.setAttribute("data-pageId", pageId);
+  $(list).hide();
+  const container = document.createElement("div");
+  container.className = "enhancedSelectContainer";
+  const shown = document.createElement("span");
+  shown.className = "selectValue";
+  const arrow = document.createElement("div");
+  arrow.className = "linkArrow";
+  list.before(container);
+  container.append(list, shown, arrow);
+  $(list).on("change", () => followChoice(list, shown));
+  const target = list.classList.contains("noRowClick") ? container : (list.closest("tr") ?? undefined);
+  if (target) {
+    $(target).on("click.dialogSelect", (event) => {
+      event.preventDefault();
+      const inside = target.querySelector("select");
+      if (inside) enhanceSelectRowClick(inside);
+    });
+  }
+  if (list.disabled) container.classList.add("disabled");
+  const selectPage = buildSelectPage(list, pageId);
+  setContentHeights(selectPage, window.innerHeight);
+  initializeStrings(pageId);
+  Array.from(list.options).forEach((option, index) => {
+    addEnhanceSelectOption(list, index, option.value, option.text, index === list.selectedIndex, false);
+  });
+}
+
+/** The shown text and the select page's rows follow every change of the list. */
+function followChoice(list: HTMLSelectElement, shown: HTMLElement): void {
+  shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
+  const page = selectPageOf(list);
+  if (!page) return;
+  for (const radio of page.querySelectorAll<HTMLInputElement>('input[type="radio"]')) {
+    if (radio.value === list.value) {
+      radio.checked = true;
+      $(radio).trigger("change");
+      return;
+    }
+  }
+}
+
+/** Opens the list's select page, when the list is enabled and has options. */
+export function enhanceSelectRowClick(list: HTMLSelectElement): void {
+  if (list.disabled || list.options.length === 0) return;
+  const selectPage = selectPageOf(list);
+  if (!selectPage) return;
+  window.TouchPages?.preparePage(selectPage);
+  const from = list.closest<HTMLElement>('[data-role="page"]');
+  if (from) $(from).hide();
+  $(selectPage).find('[data-role="header"] a').show();
+  selectPage.setAttribute("data-lastPageId", from?.id ?? "");
+  $(selectPage).show();
+}
+
+/** Removes an option (element or value) and its row; nothing fires, nothing is sent. */
+export function removeEnhanceSelectOption(list: HTMLSelectElement, option: unknown): void {
+  const given =
+    option !== null && typeof option === "object" ? firstElement(option as ElementArg) : undefined;
+  const found =
+    given instanceof HTMLOptionElement
+      ? given
+      : Array.from(list.options).find((o) => o.value === String(option));
+  if (!found) return;
+  const radios = selectPageOf(list)?.querySelectorAll<HTMLInputElement>('input[type="radio"]') ?? [];
+  Array.from(radios)
+    .find((radio) => radio.value === found.value)
+    ?.closest("tr")
+    ?.remove();
+  found.remove();
+}

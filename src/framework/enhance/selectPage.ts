@@ -1,0 +1,114 @@
+// The page of rows that stands in for a drop-down list's options, appended to the body.
+import { sendCommand } from "../hostCommand";
+import { getPageId } from "../pageElements";
+import { listOfSelectPage, rememberSelectPage, selectPageOf } from "./enhancedState";
+import { enhanceRadio } from "./toggleControls";
+
+export const SELECT_PAGE_CLASS = "enhancedSelect";
+
+/** Builds the empty select page of a list, in place of any element holding its id. */
+export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
+  document.getElementById(pageId)?.remove();
+  const page = element("div", {
+    "data-role": "page",
+    id: pageId,
+    "data-selectId": list.id,
+    class: SELECT_PAGE_CLASS,
+  });
+  const header = element("div", { "data-role": "header" });
+  const title = element("h3", { "data-string": list.id });
+  const back = element("a", {
+    "data-role": "button",
+    href: "#",
+    "data-string": "IDBACK",
+    class: "ui-btn-left handleBackButton",
+  });
+  $(back).on("click", (event) => {
+    event.preventDefault();
+    hideEnhancedSelect(back);
+  });
+  header.append(title, back);
+  const content = element("div", { "data-role": "content" });
+  content.append(element("table", { class: "bordered" }));
+  page.append(header, content);
+  page.style.display = "none";
+  document.body.append(page);
+  rememberSelectPage(page, list);
+  return page;
+}
+
+/** Adds the row of an option that the caller has already added to the list. */
+export function addEnhanceSelectOption(
+  list: HTMLSelectElement,
+  index: unknown,
+  optionValue: unknown,
+  optionText: unknown,
+  selected: boolean,
+  insertAtTop: boolean,
+): void {
+  const value = String(optionValue ?? "");
+  const radio = element("input", {
+    type: "radio",
+    id: `select_${list.id}_option_${String(index)}`,
+    name: `select_${list.id}`,
+    class: "radio",
+    "data-role": "none",
+  }) as HTMLInputElement;
+  radio.value = value;
+  const label = element("label", {});
+  label.textContent = String(optionText ?? "");
+  const row = element("tr", {});
+  const labelCell = element("td", { class: "labelColumn" });
+  const fieldCell = element("td", { class: "fieldColumn" });
+  labelCell.append(label);
+  fieldCell.append(radio);
+  row.append(labelCell, fieldCell);
+  const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
+  if (table) {
+    const body = table.tBodies[0] ?? table;
+    if (insertAtTop) body.prepend(row);
+    else body.append(row);
+  }
+  if (selected) radio.checked = true;
+  enhanceRadio(radio, true);
+  $(row).on("click", (event) => {
+    event.preventDefault();
+    chooseRow(row, radio);
+  });
+  if (selected) {
+    list.value = value;
+    $(list).trigger("change");
+  }
+}
+
+function chooseRow(row: HTMLElement, radio: HTMLInputElement): void {
+  const list = listOfSelectPage(row.closest(`.${SELECT_PAGE_CLASS}`));
+  if (!list) return;
+  const rowTable = row.closest("table");
+  const noneChecked = !rowTable?.querySelector('input[type="radio"]:checked');
+  if (list.value !== radio.value || noneChecked) {
+    list.value = radio.value;
+    $(list).trigger("change");
+  }
+  sendCommand(getPageId(list), "CBN_SELCHANGE", list.id);
+}
+
+/** Closes the select page that holds the element and shows the page it was opened from. */
+export function hideEnhancedSelect(inside: Element): void {
+  const page = inside.closest<HTMLElement>('[data-role="page"]');
+  if (!page) return;
+  $(page).hide();
+  const lastId = page.getAttribute("data-lastPageId");
+  const last = lastId ? document.getElementById(lastId) : null;
+  if (last) $(last).show();
+}
+
+export function hideAllEnhancedSelect(): void {
+  $(`.${SELECT_PAGE_CLASS}`).hide();
+}
+
+function element(tag: string, attributes: Record<string, string>): HTMLElement {
+  const created = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) created.setAttribute(name, value);
+  return created;
+}

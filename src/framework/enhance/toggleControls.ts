@@ -1,0 +1,72 @@
+// Check boxes and radio buttons: the native control stays, hidden, and holds the value; a
+// sprite indicator behind it follows its change event, and a tap on its table row (or
+// cell, with `noRowClick`) acts for it.
+import { sendCommand } from "../hostCommand";
+import { getPageId } from "../pageElements";
+import { indicatorOf, isEnhancedToggle, rememberIndicator } from "./enhancedState";
+
+type Kind = "checkbox" | "radio";
+
+const TAP = "click.dialogToggle";
+
+export function enhanceCheckbox(input: HTMLInputElement): void {
+  if (!build(input, "checkbox")) return;
+  $(input).on("change", () => showState(input, "checkbox"));
+  bindTap(input, () => {
+    input.checked = !input.checked;
+  });
+}
+
+/** Radio buttons of a select page get no tap of their own: their row acts for them. */
+export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectPage(input)): void {
+  if (!build(input, "radio")) return;
+  $(input).on("change", () => {
+    showState(input, "radio");
+    if (input.name === "") return;
+    for (const same of document.getElementsByName(input.name)) {
+      if (same instanceof HTMLInputElement && same.type === "radio") showState(same, "radio");
+    }
+  });
+  if (onSelectPage) return;
+  bindTap(input, () => {
+    input.checked = true;
+  });
+}
+
+function build(input: HTMLInputElement, kind: Kind): boolean {
+  if (isEnhancedToggle(input)) return false;
+  const wrapper = document.createElement("div");
+  const indicator = document.createElement("div");
+  input.before(wrapper);
+  wrapper.append(input, indicator);
+  $(input).hide();
+  rememberIndicator(input, indicator);
+  showState(input, kind);
+  if (input.disabled) wrapper.classList.add("disabled");
+  return true;
+}
+
+function showState(input: HTMLInputElement, kind: Kind): void {
+  const indicator = indicatorOf(input);
+  if (!indicator) return;
+  indicator.classList.add(kind);
+  indicator.classList.toggle(`${kind}-on`, input.checked);
+  indicator.classList.toggle(`${kind}-off`, !input.checked);
+}
+
+function bindTap(input: HTMLInputElement, toggle: () => void): void {
+  const target = input.classList.contains("noRowClick") ? input.closest("td") : input.closest("tr");
+  if (!target) return;
+  $(target).on(TAP, (event) => {
+    // A tap on a label that names the box would toggle it a second time.
+    event.preventDefault();
+    if (input.disabled) return;
+    toggle();
+    $(input).trigger("change");
+    sendCommand(getPageId(input), "BN_CLICKED", input.id);
+  });
+}
+
+function isOnSelectPage(input: HTMLInputElement): boolean {
+  return input.closest(".enhancedSelect") !== null;
+}

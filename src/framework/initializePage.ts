@@ -1,0 +1,33 @@
+// Sets up one page of a document with the host's options, in the order the host relies
+// on: options, texts, language class, enhancement, tap wiring, sizes, the page's hook.
+
+import { enhanceSelect } from "./enhance/selectList";
+import { enhanceCheckbox, enhanceRadio } from "./enhance/toggleControls";
+import { addCssLocalization } from "./languageClass";
+import { findPage } from "./pageElements";
+import { mergeOptions, replaceOptions } from "./pageOptions";
+import { initializeStrings } from "./pageTexts";
+import { wireTaps } from "./tapWiring";
+import { setContentHeights } from "./windowSize";
+
+export function initialize(pageId: unknown, hostOptions: unknown): void {
+  const options = mergeOptions(hostOptions);
+  replaceOptions(options);
+  initializeStrings(pageId);
+  addCssLocalization(options.language, options.build);
+  const page = findPage(pageId);
+  if (page) {
+    enhanceControls(page);
+    wireTaps(pageId);
+    setContentHeights(page, window.innerHeight);
+  }
+  const postInit = (window as { postInit?: unknown }).postInit;
+  if (typeof postInit === "function") postInit();
+}
+
+/** Check boxes, then radio buttons, then lists, each kind in document order. */
+export function enhanceControls(page: HTMLElement): void {
+  for (const box of page.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')) enhanceCheckbox(box);
+  for (const radio of page.querySelectorAll<HTMLInputElement>('input[type="radio"]')) enhanceRadio(radio);
+  for (const list of page.querySelectorAll<HTMLSelectElement>("select")) enhanceSelect(list);
+}

@@ -1,0 +1,65 @@
+// Fills a page's text-bearing elements from the document's section. Later passes win,
+// so a label with both `for` and `data-string` shows the `data-string` text.
+import { DISABLED_HREF } from "./enhance/enableElements";
+import {
+  brandedText,
+  getLocalizedString,
+  hasUsableTable,
+  loadLocalizedStringsResource,
+} from "./localizedStrings";
+import { findPage } from "./pageElements";
+import { optionsInForce } from "./pageOptions";
+
+type Fill = (element: HTMLElement, key: string) => void;
+
+const passes: ReadonlyArray<[selector: string, key: (e: HTMLElement) => string | null, fill: Fill]> = [
+  ["label[for]", (e) => e.getAttribute("for"), (e, key) => setCaption(e, getLocalizedString(key))],
+  ['input[type="button" i]', (e) => e.id, fillInputButton],
+  ["[data-href]", (e) => e.getAttribute("data-href"), fillLinkTarget],
+  ["[data-string]", (e) => e.getAttribute("data-string"), (e, key) => setCaption(e, getLocalizedString(key))],
+  [
+    "[data-string-with-branding]",
+    (e) => e.getAttribute("data-string-with-branding"),
+    (e, key) => setCaption(e, brandedText(getLocalizedString(key))),
+  ],
+  [
+    "[data-placeholder]",
+    (e) => e.getAttribute("data-placeholder"),
+    (e, key) => e.setAttribute("placeholder", getLocalizedString(key)),
+  ],
+];
+
+export function initializeStrings(pageId: unknown): void {
+  const language = optionsInForce().language;
+  loadLocalizedStringsResource(language);
+  if (!hasUsableTable(language)) return;
+  const page = findPage(pageId);
+  if (!page) return;
+  for (const [selector, keyOf, fill] of passes) {
+    for (const element of page.querySelectorAll<HTMLElement>(selector)) {
+      const key = keyOf(element);
+      if (key) fill(element, key);
+    }
+  }
+}
+
+/** Sets a text as text; the touch framework's caption inside a button takes it instead. */
+export function setCaption(element: Element, text: string): void {
+  const caption = element.querySelector(".ui-btn-text") ?? element;
+  caption.textContent = text;
+}
+
+function fillInputButton(button: HTMLElement, key: string): void {
+  const text = getLocalizedString(key);
+  button.setAttribute("value", text);
+  (button as HTMLInputElement).value = text;
+  const caption = button.previousElementSibling;
+  if (caption?.tagName === "SPAN") caption.textContent = text;
+}
+
+/** A disabled link keeps its target aside, so the new target waits there too. */
+function fillLinkTarget(element: HTMLElement, key: string): void {
+  const text = getLocalizedString(key);
+  if (element.hasAttribute(DISABLED_HREF)) element.setAttribute(DISABLED_HREF, text);
+  else element.setAttribute("href", text);
+}

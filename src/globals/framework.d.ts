@@ -1,0 +1,30 @@
+// Globals of the dialog framework (`Scripts/dialogs.js`) and of the touch page framework
+// (`Scripts/touch.js`), by which other scripts and the host reach them.
+
+interface Window {
+  /** Operations of a dialog page that the host calls by name. */
+  CDialog: import("../framework/cDialog").CDialogObject;
+  /** Defaults of every options field that the host's record lacks. */
+  CDialogDefaultOptions: Readonly<import("../framework/pageOptions").DialogOptions>;
+  /** Touch presentation of check boxes, radio buttons and lists; enabling of controls. */
+  DialogHelper: import("../framework/dialogHelper").DialogHelperObject;
+  /** `Language` bit values; writable, a page may put its own in place. */
+  Language: import("../framework/enums").LanguageEnum;
+  /** Product builds. */
+  Build: import("../framework/enums").BuildEnum;
+  /** Show commands of `showWindow`; only `SW_SHOW` and `SW_HIDE` change a control. */
+  ShowWindowCommands: import("../framework/enums").ShowWindowEnum;
+  /** List item mask bit: the item has a text. */
+  LVIF_TEXT: number;
+  /** List item mask bit: the item has an image; it wins over the text. */
+  LVIF_IMAGE: number;
+  /** A page's hook, called last by `initialize` of `CDialog`. */
+  postInit?: () => void;
+  /** The touch page framework; absent on documents that do not load it (the login page). */
+  TouchPages?: import("../touch/touchPages").TouchPagesObject;
+}
+
+declare var CDialog: Window["CDialog"];
+declare var DialogHelper: Window["DialogHelper"];
+declare var Language: Window["Language"];
+declare var Build: Window["Build"];
