@@ -131,7 +131,7 @@ test.describe("calls without a usable field", () => {
       ]`,
     );
     const none = undefined;
-    expect(results).toEqual([none, false, none, none, none, none, true, none, none, none, "0", none]);
+    expect(results).toEqual([none, false, none, none, none, none, true, none, none, none, "0", ""]);
     await expect(page.locator("#amount")).toHaveValue("");
     expect(await commands(page)).toEqual(["__finishedLoading__"]);
   });
