@@ -29,7 +29,33 @@ interface SpinSettings {
   setFocus: boolean;
 }
 
+interface EditableSelectSettings {
+  /** Initial text of the field; an option of that text becomes selected (""). */
+  text?: string | null;
+  /** Greatest number of characters typed; the empty text sets no limit (""). */
+  maxLength?: number | string | null;
+  /** "True": the field takes no typing while the list's value is the empty text. */
+  disableEditForEmptySelection?: string | null;
+}
+
 interface JQuery<TElement = HTMLElement> {
+  /** Turns each single-choice list into an editable combo box. */
+  editableSelect(
+    settings?: EditableSelectSettings | null,
+    callback?: (entry: HTMLLabelElement) => void,
+  ): this;
+  /** Opens the drop-down list of this text field. */
+  editableSelectOptionsShow(): this;
+  /** Closes the drop-down lists of these text fields. */
+  editableSelectOptionsHide(): this;
+  /** Applies the choice of an entry of this drop-down list to its text field and list. */
+  editableSelectUpdateSelected(label: Element | JQuery, list?: Element | JQuery): this;
+  /** Writes a value into the box; the change fires unless `preventTriggerChange` is false. */
+  editableSetSelectedValue(value: unknown, preventTriggerChange?: boolean): this;
+  /** The text of the box's text field, typed or chosen. */
+  editableGetValue(): string;
+  /** The multi-select companion's close operation, when that widget is on the page. */
+  multiSelectOptionsHide?(): this;
   /** Gives each text field of the set its spin buttons. */
   spin(settings?: Partial<SpinSettings> | null): this;
   /** Left plus right padding of the first element, in whole pixels. */

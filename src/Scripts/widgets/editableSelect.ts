@@ -1,0 +1,3 @@
+import { editableOperations } from "../../forms/widgets/editableSelect/editableOperations";
+
+Object.assign(jQuery.fn, editableOperations);
