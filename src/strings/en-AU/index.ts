@@ -2,5 +2,6 @@
 import { enGB } from "../en-GB";
 import { overlayTable } from "../stringTable";
 import { claimForm } from "./claimForm";
+import { contactCards } from "./contactCards";
 
-export const enAU = overlayTable(enGB, [claimForm]);
+export const enAU = overlayTable(enGB, [claimForm, contactCards]);

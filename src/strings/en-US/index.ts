@@ -7,7 +7,14 @@
 import { composeTable } from "../stringTable";
 import { claimDialogs } from "./claimDialogs";
 import { claimForm } from "./claimForm";
+import { dialogsWithoutFrench } from "./dialogsWithoutFrench";
 import { estimateItems } from "./estimateItems";
 import { questionDialogs } from "./questionDialogs";
 
-export const enUS = composeTable([claimForm, claimDialogs, questionDialogs, estimateItems]);
+export const enUS = composeTable([
+  claimForm,
+  claimDialogs,
+  questionDialogs,
+  estimateItems,
+  ...dialogsWithoutFrench,
+]);
