@@ -14,16 +14,13 @@ async function fill(page: Page, table: string, headings: string[], rows: string[
   await page.evaluate(
     ([pageId, selector, heads, items]) => {
       const list = window.HtmlListCtrl;
-      (heads as string[]).forEach((h, i) =>
-        list.insertColumn(pageId as string, selector as string, i, h, 0, 80, 0),
-      );
-      list.deleteAllItems(pageId as string, selector as string);
+      const [id, sel] = [pageId as string, selector as string];
+      for (const [i, h] of (heads as string[]).entries()) list.insertColumn(id, sel, i, h, 0, 80, 0);
+      list.deleteAllItems(id, sel);
       for (const cells of items as string[][]) {
-        const index = list.getItemCount(pageId as string, selector as string);
-        list.insertItem(pageId as string, selector as string, 1, index, cells[0], 0, 0, 0);
-        cells
-          .slice(1)
-          .forEach((text, c) => list.setItemText(pageId as string, selector as string, index, c + 1, text));
+        const index = list.getItemCount(id, sel);
+        list.insertItem(id, sel, 1, index, cells[0], 0, 0, 0);
+        for (let c = 1; c < cells.length; c++) list.setItemText(id, sel, index, c, cells[c]);
       }
     },
     [PAGE, `#${table}`, headings, rows] as const,
