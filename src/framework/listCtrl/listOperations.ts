@@ -15,10 +15,16 @@ import {
   rowParent,
 } from "./listTable";
 
+/** The controls a selector names and the list table among them. */
+function addressed(pageId: unknown, selector: unknown) {
+  const matches = findControls(pageId, selector);
+  return { matches, table: listTable(matches) };
+}
+
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
 export function deleteAllItems(pageId: unknown, selector: unknown): void {
-  const table = listTable(findControls(pageId, selector));
+  const { table } = addressed(pageId, selector);
   if (table) for (const row of itemRows(table)) row.remove();
 }
 
@@ -30,8 +36,7 @@ export function insertColumn(
   columnHeading: unknown,
   ..._format: unknown[]
 ): void {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   if (table) {
     const header = headerPart(table);
     const group = columnGroup(table);
@@ -64,8 +69,7 @@ export function insertItem(
   itemText: unknown,
   ..._state: unknown[]
 ): void {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   let index = -1;
   if (table) {
     const row = document.createElement("tr");
@@ -80,8 +84,7 @@ export function insertItem(
 }
 
 export function getItemCount(pageId: unknown, selector: unknown): number {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   const count = table ? itemRows(table).length : 0;
   echo(matches, "GetItemCount", count);
   return count;
@@ -94,8 +97,7 @@ export function setItemText(
   subItem: unknown,
   value: unknown,
 ) {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   const cell = table && cellAt(table, item, subItem);
   if (cell) cell.textContent = text(value);
   echo(matches, "SetItemText", "");
@@ -116,8 +118,7 @@ export function setItem(
   image: unknown,
   ..._state: unknown[]
 ): void {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   const cell = table && cellAt(table, item, subItem);
   const bits = Number(mask);
   if (cell && bits & LVIF_IMAGE) {
@@ -131,8 +132,7 @@ export function setItem(
 }
 
 export function getSelectedItem(pageId: unknown, selector: unknown): number {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   const index = table ? itemRows(table).findIndex((row) => row.classList.contains("selected")) : -1;
   echo(matches, "GetSelectedItem", index);
   return index;
@@ -145,8 +145,7 @@ export function selectItem(
   item: unknown,
   ..._scrolling: unknown[]
 ): void {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   const rows = table ? itemRows(table) : [];
   const row = rows[indexOf(item)];
   if (row) {
@@ -157,8 +156,7 @@ export function selectItem(
 }
 
 export function getLastClickColumnIndex(pageId: unknown, selector: unknown): number {
-  const matches = findControls(pageId, selector);
-  const table = listTable(matches);
+  const { matches, table } = addressed(pageId, selector);
   const cell = table?.querySelector<HTMLTableCellElement>("tr > td.lastClicked");
   const index = cell ? cell.cellIndex : -1;
   echo(matches, "GetLastClickColumnIndex", index);

@@ -1,13 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clearCommands, commands, initializePage, openPage, textOf } from "../support/host";
+import { clearCommands, commands, textOf } from "../support/host";
+import { openInitialized } from "./openFixture";
 
 const PAGE = "IDD_FORM_INPUT";
 
-async function openControls(page: Page): Promise<void> {
-  await openPage(page, "fw-controls.html");
-  await initializePage(page, PAGE);
-  await clearCommands(page);
-}
+const openControls = (page: Page) => openInitialized(page, "fw-controls.html", "IDD_FORM_INPUT");
 
 /** Runs host calls in order and gives back what each returned. */
 function call(page: Page, script: string): Promise<unknown> {

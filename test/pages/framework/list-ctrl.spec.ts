@@ -1,13 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clearCommands, commands, initializePage, openPage } from "../support/host";
+import { clearCommands, commands } from "../support/host";
+import { openInitialized } from "./openFixture";
 
 const PAGE = "IDD_WATER_MITIGATION_DAILY_MEASURES";
 
-async function openLists(page: Page): Promise<void> {
-  await openPage(page, "fw-list-ctrl.html");
-  await initializePage(page, PAGE);
-  await clearCommands(page);
-}
+const openLists = (page: Page) => openInitialized(page, "fw-list-ctrl.html", PAGE);
 
 /** Sets a list up and fills it as the host does: headings, then rows. */
 async function fill(page: Page, table: string, headings: string[], rows: string[][]): Promise<void> {

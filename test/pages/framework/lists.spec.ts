@@ -1,11 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clearCommands, commands, initializePage, openPage, textOf } from "../support/host";
+import { clearCommands, commands, textOf } from "../support/host";
+import { openInitialized } from "./openFixture";
 
-async function openControls(page: Page): Promise<void> {
-  await openPage(page, "fw-controls.html");
-  await initializePage(page, "IDD_FORM_INPUT");
-  await clearCommands(page);
-}
+const openControls = (page: Page) => openInitialized(page, "fw-controls.html", "IDD_FORM_INPUT");
 
 const shown = (page: Page, listId: string) => textOf(page, `#${listId} ~ .selectValue`);
 const rows = (page: Page, listId: string) =>
