@@ -5,6 +5,7 @@ import { DialogHelper } from "../framework/dialogHelper";
 import { enumerationGlobals, LVIF_IMAGE, LVIF_TEXT } from "../framework/enums";
 import { HtmlListCtrl } from "../framework/listCtrl/htmlListCtrl";
 import { CDialogDefaultOptions } from "../framework/pageOptions";
+import { CPropertySheet } from "../framework/sheet/cPropertySheet";
 import { installStartupHooks } from "../framework/startupHooks";
 
 Object.assign(window, enumerationGlobals(), {
@@ -12,6 +13,7 @@ Object.assign(window, enumerationGlobals(), {
   CDialogDefaultOptions,
   CDialogItem,
   CDateTimeCtrl,
+  CPropertySheet,
   DialogHelper,
   HtmlListCtrl,
   LVIF_TEXT,

@@ -14,6 +14,8 @@ interface Window {
   CDateTimeCtrl: import("../framework/cDateTimeCtrl").CDateTimeCtrlObject;
   /** A page's hook that reads a field's first check's attributes again. */
   updateValidatorByControlToValidate?: (controlId: string) => void;
+  /** The property sheet of the document: page list, page exchanges, busy state. */
+  CPropertySheet: import("../framework/sheet/cPropertySheet").CPropertySheetObject;
   /** Touch presentation of check boxes, radio buttons and lists; enabling of controls. */
   DialogHelper: import("../framework/dialogHelper").DialogHelperObject;
   /** `Language` bit values; writable, a page may put its own in place. */
@@ -33,6 +35,7 @@ interface Window {
 }
 
 declare var CDialog: Window["CDialog"];
+declare var CPropertySheet: Window["CPropertySheet"];
 declare var DialogHelper: Window["DialogHelper"];
 declare var CDialogItem: Window["CDialogItem"];
 declare var HtmlListCtrl: Window["HtmlListCtrl"];
