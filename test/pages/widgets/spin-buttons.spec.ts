@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
 import { clearCommands, commands, openPage } from "../support/host";
-import { useDecimalStandIn } from "./decimalStandIn";
 
 const right = (id: string) => `#${id} ~ a.spinRight >> nth=0`;
 const left = (id: string) => `#${id} ~ a.spinLeft >> nth=0`;
@@ -158,10 +157,6 @@ test.describe("taps on a touch screen", () => {
 });
 
 test.describe("a field registered as a percentage", () => {
-  test.beforeEach(async ({ page }) => {
-    await useDecimalStandIn(page);
-  });
-
   test("steps through the number field manager and writes the formatted value", async ({ page }) => {
     await open(page);
     expect(await page.inputValue("#percent")).toBe("40.00 %");
