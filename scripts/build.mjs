@@ -1,7 +1,7 @@
 // Writes the whole deliverable to dist/html: the page documents and styles as shipped,
 // one classic script per entry under src/Scripts, the vendor scripts, and the stand-in
 // host bridge one folder above the documents (dist/s3eWebView.js), where pages load it.
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import * as esbuild from "esbuild";
@@ -10,8 +10,37 @@ const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const dist = join(root, "dist");
 const out = join(dist, "html");
 
-/** Vendor scripts, copied from node_modules to their shipped names. */
-const vendor = [["node_modules/jquery/dist/jquery.min.js", "Scripts/jquery.js"]];
+/**
+ * Vendor scripts, copied from node_modules to their shipped names; a list of files is
+ * joined in its order and minified into one script.
+ */
+const jqueryUi = "node_modules/jquery-ui/ui/";
+const vendor = [
+  ["node_modules/jquery/dist/jquery.min.js", "Scripts/jquery.js"],
+  [
+    [
+      "version.js",
+      "widget.js",
+      "plugin.js",
+      "disable-selection.js",
+      "widgets/mouse.js",
+      "widgets/resizable.js",
+    ].map((file) => jqueryUi + file),
+    "Scripts/jquery-ui-resizable.js",
+  ],
+];
+
+async function copyVendor(from, to) {
+  mkdirSync(dirname(to), { recursive: true });
+  if (!Array.isArray(from)) return cpSync(join(root, from), to);
+  const joined = from.map((file) => readFileSync(join(root, file), "utf8")).join(";\n");
+  const { code } = await esbuild.transform(joined, {
+    minify: true,
+    legalComments: "inline",
+    target: "es2019",
+  });
+  writeFileSync(to, code);
+}
 
 function entriesBelow(dir) {
   if (!existsSync(dir)) return [];
@@ -24,10 +53,7 @@ export async function build() {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "html"))) cpSync(join(root, "html"), out, { recursive: true });
-  for (const [from, to] of vendor) {
-    mkdirSync(dirname(join(out, to)), { recursive: true });
-    cpSync(join(root, from), join(out, to));
-  }
+  for (const [from, to] of vendor) await copyVendor(from, join(out, to));
   const scripts = join(root, "src", "Scripts");
   const common = { bundle: true, format: "iife", target: "es2019", charset: "utf8", logLevel: "warning" };
   await Promise.all([

@@ -1,0 +1,3 @@
+import { adapterUtilsGlobals } from "../../../forms/tree/adapterUtilsGlobals";
+
+Object.assign(window, adapterUtilsGlobals);

@@ -1,0 +1,6 @@
+import {
+  createTreeViewAdapterGlobals,
+  runtimeClassFunctions,
+} from "../../../forms/tree/treeViewAdapterGlobals";
+
+Object.assign(window, createTreeViewAdapterGlobals(runtimeClassFunctions));

@@ -1,0 +1,3 @@
+import { Master } from "../../forms/layout/master";
+
+window.Master = Master;
