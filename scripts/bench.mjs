@@ -10,7 +10,7 @@ let ok = true;
 
 const unit = join("bench", "unit");
 if (existsSync(unit) && readdirSync(unit).some((n) => n.endsWith(".bench.ts"))) {
-  ok = spawnSync("npx", ["vitest", "bench", "--run", "--dir", unit], { stdio: "inherit" }).status === 0 && ok;
+  ok = spawnSync("npx", ["vitest", "bench", "--run"], { stdio: "inherit" }).status === 0 && ok;
 }
 
 const pages = join("bench", "pages");

@@ -38,7 +38,48 @@ interface EditableSelectSettings {
   disableEditForEmptySelection?: string | null;
 }
 
+interface MultiSelectWithValuesSettings {
+  /** Caption of the total row ("Total:"). */
+  totalText?: string | null;
+  /** Markup of the shown list's entry while nothing is chosen ("&lt;none&gt;"). */
+  selectText?: string | null;
+  /** Text of the full-screen panel's back link ("back"). */
+  backText?: string | null;
+  /** With more options than this the rows stand in two columns (10). */
+  requiredCountForTwoColumns?: number | null;
+  /** `DecimalFormat` of the amounts: `Number` (the default) or `Percent`. */
+  numberFormat?: number | null;
+  /** The panel covers the page instead of floating (false). */
+  fullScreen?: boolean | null;
+  /** Checking a row leaves the focus where it is (false). */
+  smartPhoneApp?: boolean | null;
+  /** Markup at the top of a full-screen panel (""). */
+  description?: string | null;
+}
+
 interface JQuery<TElement = HTMLElement> {
+  /** Turns each multiple-choice list into a shown list of its choices and a panel of amounts. */
+  multiSelectWithValues(settings?: MultiSelectWithValuesSettings | null): this;
+  /** Builds the panel's rows of this list. */
+  multiSelectWithValuesGenerateOptions(): this;
+  /** Opens the panel of the shown list that holds this link. */
+  multiSelectWithValuesOptionsShow(): this;
+  /** Closes the open panels of these shown lists, writing each back. */
+  multiSelectWithValuesOptionsHide(): this;
+  /** Writes the panel back into the list and fires the list's change. */
+  multiSelectWithValuesOptionsUpdate(): this;
+  /** Rebuilds the shown list from the list. */
+  multiSelectWithValuesOptionsUpdateText(): this;
+  /** The value text: each chosen value, `subSeparator` and its amount, joined by `separator`. */
+  multiSelectWithValuesGetSelectedValue(separator: string, subSeparator: string): string;
+  /** Chooses the options of a value text, with their amounts; fires no change. */
+  multiSelectWithValuesSetSelectedValue(
+    selectedValues: string,
+    separator: string,
+    subSeparator: string,
+  ): this;
+  /** The sum of the chosen amounts, rounded to the amounts' decimals. */
+  multiSelectWithValuesGetTotal(): number;
   /** Turns each single-choice list into an editable combo box. */
   editableSelect(
     settings?: EditableSelectSettings | null,

@@ -15,6 +15,7 @@ import {
   highlightAsterisk,
   highlightField,
 } from "../../forms/validation/fieldHighlight";
+import { phoneNumberValidatorClientValidate } from "../../forms/validation/phoneNumberValidator";
 import {
   emailValidatorClientValidate,
   noSpaceValidatorClientValidate,
@@ -33,3 +34,4 @@ window.regularExpressionExtendedValidatorEvaluateIsValid = regularExpressionExte
 window.equalityValidatorEvaluateIsValid = equalityValidatorEvaluateIsValid;
 window.emailValidatorClientValidate = emailValidatorClientValidate;
 window.noSpaceValidatorClientValidate = noSpaceValidatorClientValidate;
+window.phoneNumberValidatorClientValidate = phoneNumberValidatorClientValidate;

@@ -72,4 +72,25 @@ test.describe("MultiValue script", () => {
     expect(thrown).toBe(false);
     await expect(page.locator("#codes")).toHaveValue("h2x1y4; 12345");
   });
+
+  test("a failing number script never reaches the host; under debug it is reported by operation", async ({
+    page,
+  }) => {
+    await openPage(page, "multi-value-fields.html", "?debug=1");
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    const result = await page.evaluate(() => {
+      (window as unknown as Record<string, unknown>).DecimalManager = {
+        convertDecimalToFloat() {
+          throw new Error("broken");
+        },
+      };
+      const m = window.MultiValueFormatter;
+      return [m.evaluate("5", 2, m.getOperators("5", 2)), m.evaluate("5", 1, m.getOperators("5", 1))];
+    });
+    expect(result).toEqual([false, true]);
+    await expect.poll(() => errors.join("\n")).toContain('evaluate("5", 2,');
+  });
 });

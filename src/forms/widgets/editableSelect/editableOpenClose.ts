@@ -1,5 +1,5 @@
 import { closeAmountPanels, closeCompanionLists, closeEditableLists } from "../closeFloating";
-import { floatingTop } from "../floatingPlacement";
+import { floatingPosition } from "../floatingPlacement";
 import { horizontalBorders, horizontalPadding } from "../layout/measure";
 import { widgetOf } from "./editableState";
 
@@ -32,8 +32,6 @@ export function showOptions(field: HTMLInputElement): void {
   $options.children("label").removeClass("hover");
   $field.addClass("active").show();
   $options.show();
-  $options.css({
-    top: `${floatingTop($field, $options)}px`,
-    left: `${$field.position()?.left ?? 0}px`,
-  });
+  const { top, left } = floatingPosition($field, $options);
+  $options.css({ top: `${top}px`, left: `${left}px` });
 }

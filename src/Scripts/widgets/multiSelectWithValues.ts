@@ -1,0 +1,3 @@
+import { multiSelectWithValuesOperations } from "../../forms/widgets/multiSelectWithValues/multiSelectWithValuesOperations";
+
+Object.assign(jQuery.fn, multiSelectWithValuesOperations);

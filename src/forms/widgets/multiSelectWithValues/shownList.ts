@@ -1,0 +1,36 @@
+import { readAmount } from "../amounts";
+import { displayAmount } from "./amountFields";
+import type { AmountWidget } from "./amountState";
+
+/** The chosen options that carry an amount other than 0, in the list's order. */
+export function chosenWithAmounts(list: HTMLSelectElement): { option: HTMLOptionElement; amount: number }[] {
+  return Array.from(list.options)
+    .filter((option) => option.selected)
+    .map((option) => ({ option, amount: readAmount(option.getAttribute("data-value")) }))
+    .filter(({ amount }) => amount !== 0);
+}
+
+/** Builds the shown list with its default entry; `selectText` is markup from the string tables. */
+export function buildShownList(
+  list: HTMLSelectElement,
+  panelId: string,
+  selectText: string,
+): HTMLUListElement {
+  const shown = $("<ul>").addClass(`multiSelectWithValues ${list.className}`.trim()).attr("data-id", panelId);
+  const link = $("<a>").get(0) as HTMLAnchorElement;
+  link.innerHTML = selectText;
+  $("<li>").addClass("default").append(link).appendTo(shown);
+  return shown.get(0) as HTMLUListElement;
+}
+
+/** Rebuilds the shown list from the list: one entry per chosen option with an amount, else the default. */
+export function updateShownList(widget: AmountWidget): void {
+  const $shown = $(widget.shown);
+  $shown.children("li").not(".default").remove();
+  const $default = $shown.children("li.default").show();
+  for (const { option, amount } of chosenWithAmounts(widget.list)) {
+    $default.hide();
+    const link = $("<a>").text(`${option.text} - ${displayAmount(amount, widget.kind)}`);
+    $("<li>").append(link).appendTo($shown);
+  }
+}
