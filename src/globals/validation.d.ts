@@ -146,4 +146,9 @@ interface Window {
   TimePickerManager: TimePickerManagerApi;
   TimePickerMode: { None: 0; TwelveHour: 1; TwentyFourHour: 2 };
   timeValidatorClientValidate: ValidatorCheck;
+
+  ValidationHelper: typeof import("../forms/validation/validationHelper").ValidationHelper;
+  validatorGiveFocus(val: Validator): void;
+  ipAddressValidatorClientValidate: ValidatorCheck;
+  urlValidatorClientValidate: ValidatorCheck;
 }
