@@ -95,6 +95,16 @@ test.describe("the floating panel", () => {
     ).toEqual(["shares_0", true]);
   });
 
+  test("near the bottom right of the view opens above and centred in its container", async ({ page }) => {
+    await openAmounts(page);
+    await openPanel(page, "edge");
+    const link = (await page.locator("#edge + ul li.default a").boundingBox())!;
+    const panel = (await page.locator("#edge_multiSelectWithValuesOptions").boundingBox())!;
+    const view = (await page.locator("#view").boundingBox())!;
+    expect(panel.y + panel.height).toBeCloseTo(link.y, 0);
+    expect(panel.x + panel.width / 2).toBeCloseTo(view.x + view.width / 2, 0);
+  });
+
   test("a click on its own shown list writes back and opens again; another panel closes it", async ({
     page,
   }) => {
