@@ -9,6 +9,7 @@ import { claimDialogs } from "./claimDialogs";
 import { claimForm } from "./claimForm";
 import { dialogsWithoutFrench } from "./dialogsWithoutFrench";
 import { estimateItems } from "./estimateItems";
+import { planDialogs } from "./planDialogs";
 import { questionDialogs } from "./questionDialogs";
 
 export const enUS = composeTable([
@@ -16,5 +17,6 @@ export const enUS = composeTable([
   claimDialogs,
   questionDialogs,
   estimateItems,
+  planDialogs,
   ...dialogsWithoutFrench,
 ]);

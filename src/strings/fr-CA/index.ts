@@ -5,6 +5,7 @@ import { composeTable } from "../stringTable";
 import { claimDialogs } from "./claimDialogs";
 import { claimForm } from "./claimForm";
 import { estimateItems } from "./estimateItems";
+import { planDialogs } from "./planDialogs";
 import { questionDialogs } from "./questionDialogs";
 
 export const frCA = composeTable([
@@ -12,5 +13,6 @@ export const frCA = composeTable([
   claimDialogs,
   questionDialogs,
   estimateItems,
+  planDialogs,
   ...dialogsWithoutFrench,
 ]);

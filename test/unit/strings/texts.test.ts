@@ -18,7 +18,7 @@ const tables: [string, StringTable][] = [
   ["Brisquet", enUSBrisquet],
 ];
 
-/** The sections of the claim, question, estimate and pricing dialogs, with their distinct keys. */
+/** The first 34 sections of every table, with their distinct keys. */
 const sections: [string, number][] = [
   ["claim_administration", 150],
   ["IDD_AREA_NAME", 4],
@@ -48,6 +48,8 @@ const sections: [string, number][] = [
   ["IDD_CREATE_TEMPORARY_CLAIM", 9],
   ["IDD_ESTIMATE_ITEM_ADJUSTED_VALUES_MIGRATION", 4],
   ["IDD_ESTIMATE_REJECTION_REASON", 6],
+  ["IDD_EXTERIOR_PLAN", 7],
+  ["IDD_FLOOR_PLAN", 24],
   ["IDD_FORM_INPUT", 6],
   ["IDD_ITEM_DATABASE_MANAGER", 10],
   ["IDD_ITEM_DATABASE_MANAGER_DOWNLOAD", 2],
@@ -77,6 +79,11 @@ const placeholders = (text: string) => text.match(/%s|%d|\{[^}]*\}/g) ?? [];
 describe("the US English table", () => {
   it.each(sections)("holds section %s with %i keys", (name, count) => {
     expect(Object.keys(enUS[name] ?? {})).toHaveLength(count);
+  });
+
+  it("is complete: 56 sections holding 864 keys", () => {
+    expect(Object.keys(enUS)).toHaveLength(56);
+    expect([...texts(enUS)]).toHaveLength(864);
   });
 
   it("lists the claim form first, then the dialog sections by name", () => {
@@ -110,7 +117,7 @@ describe("the texts that differ from US English", () => {
     ["German", deDE, 1],
     ["Polish", plPL, 0],
     ["Brisquet", enUSBrisquet, 39],
-    ["French", frCA, 373],
+    ["French", frCA, 402],
   ] as const)("%s: %i texts", (_, table, count) => {
     expect(differences(table)).toBe(count);
   });

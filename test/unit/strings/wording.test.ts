@@ -100,6 +100,10 @@ const cases: [string, string, string, string | undefined][] = [
   ["frCA", "IDD_ITEM_PROPERTIES", "IDC_ITEM_COVERAGE_VIEW", "Afficher"],
   ["frCA", "IDD_ITEM_PROPERTIES", "IDC_ALL_RELATED_ITEMS", "View"],
   ["enUS", "IDD_ITEM_DATABASE_MANAGER", "notDownloaded", " = not downloaded"],
+  ["enUS", "IDD_FLOOR_PLAN", "IDC_FLOOR_PLAN_CEILING_HEIGHT_RESET", "Ceiling heights"],
+  ["enUS", "IDD_EXTERIOR_PLAN", "IDBACK", "Properties"],
+  ["enUSBrisquet", "IDD_EXTERIOR_PLAN", "IDC_EXTERIOR_PLAN_NAME_PLACEHOLDER", "Exterior Plan"],
+  ["frCA", "IDD_FLOOR_PLAN", "LOCK", "Vérouiller"],
   ["enUS", "IDD_ITEM_DATABASE_MANAGER", "pleaseSelect", undefined],
   ["frCA", "IDD_ITEM_PROPERTIES", "IDC_NO_GRAPHIC_LABEL", "Aucuns image disponible."],
 ];
