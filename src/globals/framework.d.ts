@@ -6,6 +6,8 @@ interface Window {
   CDialog: import("../framework/cDialog").CDialogObject;
   /** Defaults of every options field that the host's record lacks. */
   CDialogDefaultOptions: Readonly<import("../framework/pageOptions").DialogOptions>;
+  /** The property sheet of the document: page list, page exchanges, busy state. */
+  CPropertySheet: import("../framework/sheet/cPropertySheet").CPropertySheetObject;
   /** Touch presentation of check boxes, radio buttons and lists; enabling of controls. */
   DialogHelper: import("../framework/dialogHelper").DialogHelperObject;
   /** `Language` bit values; writable, a page may put its own in place. */
@@ -25,6 +27,7 @@ interface Window {
 }
 
 declare var CDialog: Window["CDialog"];
+declare var CPropertySheet: Window["CPropertySheet"];
 declare var DialogHelper: Window["DialogHelper"];
 declare var Language: Window["Language"];
 declare var Build: Window["Build"];

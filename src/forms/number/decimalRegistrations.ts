@@ -1,9 +1,18 @@
 import { ControlType, DecimalFlags, DecimalFormat } from "./decimalEnums";
 import type { DecimalFieldOptions } from "./formatDecimalText";
 
+// Plain objects, as page code indexes and tests them; entries are own properties
+// written with defineProperty, so that any element id is an ordinary key.
 function idMap<T>(): Record<string, T> {
-  // No prototype, so that any element id is an ordinary key.
-  return Object.create(null) as Record<string, T>;
+  return {};
+}
+
+function setEntry<T>(map: Record<string, T>, id: string, value: T): void {
+  Object.defineProperty(map, id, { value, writable: true, enumerable: true, configurable: true });
+}
+
+function hasEntry(map: object, id: string): boolean {
+  return Object.hasOwn(map, id);
 }
 
 /** One map per option, from element id; together one registration per field. */
@@ -37,22 +46,25 @@ function given(value: unknown): boolean {
 /** Stores a field's options; the sync control changes only when a new one is given. */
 export function storeRegistration(id: string, options: FieldRegistration): void {
   const maps = registrations;
-  maps.registeredControlTypeMap[id] = Number(options.controlType ?? ControlType.None);
-  maps.registeredControlFormatMap[id] = Number(options.format ?? DecimalFormat.None);
-  maps.registeredControlNumberOfDecimalMap[id] = given(options.numberOfDecimal)
-    ? Number(options.numberOfDecimal)
-    : 2;
-  maps.registeredControlCanBeEmptyMap[id] = Boolean(options.canBeEmpty);
-  maps.registeredControlFlagsMap[id] = given(options.flags) ? Number(options.flags) : DecimalFlags.None;
-  maps.registeredControlSupportZeroFlagsMap[id] = Boolean(options.supportZero);
-  maps.registeredControlPositiveNumberOnlyMap[id] = Boolean(options.positiveNumberOnly);
+  setEntry(maps.registeredControlTypeMap, id, Number(options.controlType ?? ControlType.None));
+  setEntry(maps.registeredControlFormatMap, id, Number(options.format ?? DecimalFormat.None));
+  const numberOfDecimal = given(options.numberOfDecimal) ? Number(options.numberOfDecimal) : 2;
+  setEntry(maps.registeredControlNumberOfDecimalMap, id, numberOfDecimal);
+  setEntry(maps.registeredControlCanBeEmptyMap, id, Boolean(options.canBeEmpty));
+  setEntry(
+    maps.registeredControlFlagsMap,
+    id,
+    given(options.flags) ? Number(options.flags) : DecimalFlags.None,
+  );
+  setEntry(maps.registeredControlSupportZeroFlagsMap, id, Boolean(options.supportZero));
+  setEntry(maps.registeredControlPositiveNumberOnlyMap, id, Boolean(options.positiveNumberOnly));
   if (typeof options.syncControlId === "string" && options.syncControlId !== "") {
-    maps.registeredControlSyncControlMap[id] = options.syncControlId;
+    setEntry(maps.registeredControlSyncControlMap, id, options.syncControlId);
   }
 }
 
 export function isRegistered(id: unknown): boolean {
-  return typeof id === "string" && id in registrations.registeredControlTypeMap;
+  return typeof id === "string" && hasEntry(registrations.registeredControlTypeMap, id);
 }
 
 /** A registered field with a usable format. */

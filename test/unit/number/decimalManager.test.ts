@@ -125,3 +125,19 @@ describe("decimal range checks", () => {
     expect(args.IsValid).toBe(false);
   });
 });
+
+describe("registrations", () => {
+  it("are plain maps keyed by any element id", async () => {
+    const { storeRegistration, isRegistered, registrations } = await import(
+      "../../../src/forms/number/decimalRegistrations"
+    );
+    storeRegistration("__proto__", { controlType: 1, format: N });
+    storeRegistration("IDC_TOTAL", { controlType: 2, format: C, numberOfDecimal: null, syncControlId: "" });
+    expect(isRegistered("__proto__")).toBe(true);
+    expect(isRegistered("constructor")).toBe(false);
+    expect(Object.getPrototypeOf(registrations.registeredControlFormatMap)).toBe(Object.prototype);
+    expect(Object.hasOwn(registrations.registeredControlFormatMap, "IDC_TOTAL")).toBe(true);
+    expect(registrations.registeredControlNumberOfDecimalMap["IDC_TOTAL"]).toBe(2);
+    expect("IDC_TOTAL" in registrations.registeredControlSyncControlMap).toBe(false);
+  });
+});

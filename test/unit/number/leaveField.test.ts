@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DecimalFlags, DecimalFormat } from "../../../src/forms/number/decimalEnums";
-import { type NumberFieldOptions, textOnLeave } from "../../../src/forms/number/fieldTexts";
+import { type NumberFieldOptions, textOnFocus, textOnLeave } from "../../../src/forms/number/fieldTexts";
 import { defaultNumberStyle, type NumberStyle } from "../../../src/forms/number/numberStyles";
 
 type Row = [
@@ -134,5 +134,40 @@ describe("leaving a field in the user's formats", () => {
     const style = { ...defaultNumberStyle(N), groupSeparator: "\u00a0\u00a0" };
     const row: Row = ["1234567", N, 0, false, false, "", ""];
     expect(textOnLeave("1234567", style, optionsOf(row))).toBe("1\u00a0\u00a0234\u00a0\u00a0567");
+  });
+});
+
+describe("leaving fields in each language's formats", () => {
+  const nbsp = "\u00a0";
+  const style = (decimal: string, group: string, symbol: string, before: boolean, negative: number) => ({
+    decimalSeparator: decimal,
+    groupSeparator: group,
+    symbol,
+    symbolBeforeNumber: before,
+    negativePattern: negative,
+  });
+  const field = {
+    numberOfDecimal: 2,
+    canBeEmpty: true,
+    supportZero: true,
+    flags: 0,
+    positiveNumberOnly: false,
+  };
+  it.each([
+    ["en-US currency", style(".", ",", "$", true, 1), "-1234.5", "$-1,234.50"],
+    ["en-US number", style(".", ",", "", false, 1), "-1234.5", "-1,234.50"],
+    ["fr-CA number", style(",", nbsp, "", false, 1), "-1 234,5", `-1${nbsp}234,50`],
+    ["fr-CA currency", style(",", nbsp, "$", false, 0), "-1234,5 $", `(1${nbsp}234,50 $)`],
+    ["fr-CA percent", style(",", nbsp, "%", false, 1), "12,5", "12,50 %"],
+    ["en-GB currency", style(".", ",", "£", true, 1), "(1,234.50)", "£-1,234.50"],
+    ["de-DE number", style(",", ".", "", false, 1), "1.234.567,891", "1.234.567,89"],
+    ["de-DE currency", style(",", ".", "€", false, 1), "-1234,5 €", "-1.234,50 €"],
+    ["en-AU currency", style(".", ",", "$", true, 1), "$1,234.5", "$1,234.50"],
+    ["pl-PL currency", style(",", nbsp, "zł", false, 1), `-1${nbsp}234,5 zł`, `-1${nbsp}234,50 zł`],
+    ["pl-PL percent before", style(",", nbsp, "%", true, 1), "-12,5", "%-12,50"],
+  ])("%s: %j shows %j", (_name, userStyle, typed, shown) => {
+    expect(textOnLeave(typed, userStyle, field)).toBe(shown);
+    // Focusing the shown text gives back the bare number, which shows the same again.
+    expect(textOnLeave(textOnFocus(shown, userStyle), userStyle, field)).toBe(shown);
   });
 });
