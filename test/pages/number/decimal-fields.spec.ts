@@ -61,6 +61,19 @@ test.describe("a registered number field", () => {
     }
   });
 
+  test("formats on focus and blur fired through the query library", async ({ page }) => {
+    await host(
+      page,
+      "DecimalManager.register('amount', ControlType.EditBox, DecimalFormat.Percent, 2, true, '', 0, true, true)",
+    );
+    await host(page, "DecimalManager.setFloatValue('amount', 40)");
+    await expect(page.locator("#amount")).toHaveValue("40.00 %");
+    await host(page, "$('#amount').trigger('focus')");
+    await expect(page.locator("#amount")).toHaveValue("40.00");
+    await host(page, "$('#amount').val('-3').trigger('blur')");
+    await expect(page.locator("#amount")).toHaveValue("");
+  });
+
   test("registered twice shows what one registration shows and takes the later options", async ({ page }) => {
     await host(page, "DecimalManager.register('amount', ControlType.EditBox, DecimalFormat.Number, 2)");
     await host(page, "DecimalManager.register('amount', ControlType.EditBox, DecimalFormat.Number, 0)");
