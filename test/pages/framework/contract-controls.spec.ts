@@ -140,6 +140,19 @@ test.describe("a list that reports both selection and clicks", () => {
   });
 });
 
+test.describe("setDlgItemText on a text area", () => {
+  test("grows the text area to the host's text, which reads back unchanged", async ({ page }) => {
+    await openContract(page);
+    const notes = page.locator("#IDC_NOTES");
+    const before = (await notes.boundingBox())?.height ?? 0;
+    const text = "one\ntwo\nthree\nfour\nfive\nsix::seven";
+    await page.evaluate((t) => window.CDialog.setDlgItemText("IDD_CONTRACT", "#IDC_NOTES", t), text);
+    expect((await notes.boundingBox())?.height ?? 0).toBeGreaterThan(before);
+    expect(await page.evaluate(() => window.CDialog.getDlgItemText("IDD_CONTRACT", "#IDC_NOTES"))).toBe(text);
+    expect(await commands(page)).toEqual([`IDD_CONTRACT::GetDlgItemText::${text}`]);
+  });
+});
+
 test.describe("addString over two lists", () => {
   test("appends to both, answers the first list's new index, and adds a row to its select page only", async ({
     page,
