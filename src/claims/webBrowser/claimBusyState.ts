@@ -6,8 +6,9 @@ import { sendCommand } from "../../framework/hostCommand";
 import { hideBusyState, showBusyState } from "../../framework/sheet/busyState";
 
 export function showPleaseWait(command: unknown): void {
+  if (typeof command !== "string" || command === "") return;
   showBusyState(pleaseWaitText());
-  sendCommand(String(command));
+  sendCommand(command);
   if (isDebug()) hidePleaseWait();
 }
 

@@ -96,6 +96,8 @@ test.describe("a questionnaire-like page without the touch framework", () => {
     await openPage(page, "wb-questionnaire.html");
     await clearCommands(page);
     expect(await host(page, "CDialog.options")).toBeNull();
+    await host(page, "WebBrowser.showPleaseWait()");
+    expect(await page.locator("#overlay").isVisible()).toBe(false);
     await host(page, "WebBrowser.showPleaseWait('SetupAnchorEvents::largeLossQuestionnaireAnswer')");
     expect(await page.locator("#overlay").isVisible()).toBe(true);
     await host(page, "WebBrowser.hidePleaseWait()");
