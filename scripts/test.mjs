@@ -10,9 +10,12 @@ const reports = mkdtempSync(join(tmpdir(), "test-reports-"));
 const unitReport = join(reports, "unit.json");
 const pagesReport = join(reports, "pages.json");
 
+let stoppedAt;
+
 function run(label, command, args, env = {}) {
   console.log(`\n── ${label}`);
   const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  if (result.status !== 0) stoppedAt = label;
   return result.status === 0;
 }
 
@@ -62,5 +65,8 @@ for (const step of steps) {
   }
 }
 const { passed, failed, skipped } = counts();
+// A step can fail with no failing test (a lint or build error): say so, or the summary
+// alone would read as a green run.
+if (stoppedAt) console.log(`\nnpm test stopped: the ${stoppedAt} step failed`);
 console.log(`\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ""}`);
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -1,5 +1,13 @@
 // `CDialog`: the operations of a dialog page that the host calls by name.
 import { escapeRegExp, formatWithBranding } from "./branding";
+import {
+  checkDlgButton,
+  clear,
+  getDlgItemText,
+  isDlgButtonChecked,
+  setDlgItemText,
+  setTextColor,
+} from "./controls/dialogTexts";
 import { atBoundary } from "./hostBoundary";
 import { initialize } from "./initializePage";
 import { addCssLocalization } from "./languageClass";
@@ -53,6 +61,18 @@ export const CDialog = {
   setTitle: atBoundary("CDialog.setTitle", setTitle, undefined),
   /** Adds the body's language class for a language and build. */
   addCssLocalization: atBoundary("CDialog.addCssLocalization", addCssLocalization, undefined),
+  /** The text or value of the controls; echoes "GetDlgItemText". */
+  getDlgItemText: atBoundary("CDialog.getDlgItemText", getDlgItemText, ""),
+  /** Writes a text into each control by its kind; fires no change event. */
+  setDlgItemText: atBoundary("CDialog.setDlgItemText", setDlgItemText, undefined),
+  /** Colours the controls' text, or a check box's labels; black is drawn as 51, 51, 51. */
+  setTextColor: atBoundary("CDialog.setTextColor", setTextColor, undefined),
+  /** Checks or unchecks the controls, then fires their change events. */
+  checkDlgButton: atBoundary("CDialog.checkDlgButton", checkDlgButton, undefined),
+  /** Chooses each list's first option without a change event. */
+  clear: atBoundary("CDialog.clear", clear, undefined),
+  /** "true" or "false" for the first control; echoes "IsDlgButtonChecked". */
+  isDlgButtonChecked: atBoundary("CDialog.isDlgButtonChecked", isDlgButtonChecked, "false"),
 };
 
 export type CDialogObject = typeof CDialog;

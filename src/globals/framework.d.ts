@@ -6,6 +6,16 @@ interface Window {
   CDialog: import("../framework/cDialog").CDialogObject;
   /** Defaults of every options field that the host's record lacks. */
   CDialogDefaultOptions: Readonly<import("../framework/pageOptions").DialogOptions>;
+  /** Control-level operations: enabled state, visibility, focus, lists, pictures. */
+  CDialogItem: import("../framework/cDialogItem").CDialogItemObject;
+  /** A page's table as a multi-column list. */
+  HtmlListCtrl: import("../framework/listCtrl/htmlListCtrl").HtmlListCtrlObject;
+  /** Date and time fields written and read as text. */
+  CDateTimeCtrl: import("../framework/cDateTimeCtrl").CDateTimeCtrlObject;
+  /** A page's hook that reads a field's first check's attributes again. */
+  updateValidatorByControlToValidate?: (controlId: string) => void;
+  /** The property sheet of the document: page list, page exchanges, busy state. */
+  CPropertySheet: import("../framework/sheet/cPropertySheet").CPropertySheetObject;
   /** Touch presentation of check boxes, radio buttons and lists; enabling of controls. */
   DialogHelper: import("../framework/dialogHelper").DialogHelperObject;
   /** `Language` bit values; writable, a page may put its own in place. */
@@ -25,6 +35,10 @@ interface Window {
 }
 
 declare var CDialog: Window["CDialog"];
+declare var CPropertySheet: Window["CPropertySheet"];
 declare var DialogHelper: Window["DialogHelper"];
+declare var CDialogItem: Window["CDialogItem"];
+declare var HtmlListCtrl: Window["HtmlListCtrl"];
+declare var CDateTimeCtrl: Window["CDateTimeCtrl"];
 declare var Language: Window["Language"];
 declare var Build: Window["Build"];

@@ -3,6 +3,7 @@
 
 const indicators = new WeakMap<HTMLInputElement, HTMLElement>();
 const selectPages = new WeakMap<HTMLElement, HTMLSelectElement>();
+const rowOptions = new WeakMap<HTMLInputElement, HTMLOptionElement>();
 
 export function indicatorOf(input: HTMLInputElement): HTMLElement | undefined {
   return indicators.get(input);
@@ -34,4 +35,16 @@ export function selectPageOf(list: HTMLSelectElement): HTMLElement | undefined {
   const id = list.getAttribute("data-pageId");
   const page = id ? document.getElementById(id) : null;
   return page ?? undefined;
+}
+
+/**
+ * The option a select page row stands for, where the row was built with it: rows of
+ * options with equal values are then still told apart.
+ */
+export function optionOfRow(radio: HTMLInputElement): HTMLOptionElement | undefined {
+  return rowOptions.get(radio);
+}
+
+export function rememberRowOption(radio: HTMLInputElement, option: HTMLOptionElement): void {
+  rowOptions.set(radio, option);
 }

@@ -3,7 +3,7 @@
 import { type ElementArg, firstElement } from "../elementSet";
 import { initializeStrings } from "../pageTexts";
 import { setContentHeights } from "../windowSize";
-import { selectPageOf } from "./enhancedState";
+import { optionOfRow, selectPageOf } from "./enhancedState";
 import { addEnhanceSelectOption, buildSelectPage } from "./selectPage";
 
 const enhanced = new WeakSet<HTMLSelectElement>();
@@ -36,22 +36,39 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   setContentHeights(selectPage, window.innerHeight);
   initializeStrings(pageId);
   Array.from(list.options).forEach((option, index) => {
-    addEnhanceSelectOption(list, index, option.value, option.text, index === list.selectedIndex, false);
+    addEnhanceSelectOption(
+      list,
+      index,
+      option.value,
+      option.text,
+      index === list.selectedIndex,
+      false,
+      option,
+    );
   });
 }
 
 /** The shown text and the select page's rows follow every change of the list. */
 function followChoice(list: HTMLSelectElement, shown: HTMLElement): void {
   shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
-  const page = selectPageOf(list);
-  if (!page) return;
-  for (const radio of page.querySelectorAll<HTMLInputElement>('input[type="radio"]')) {
-    if (radio.value === list.value) {
-      radio.checked = true;
-      $(radio).trigger("change");
-      return;
-    }
+  const radio = rowRadioOf(list);
+  if (radio) {
+    radio.checked = true;
+    $(radio).trigger("change");
   }
+}
+
+/** The select page row of the list's choice: the row of that very option, else the first of its value. */
+export function rowRadioOf(list: HTMLSelectElement): HTMLInputElement | undefined {
+  const radios = Array.from(
+    selectPageOf(list)?.querySelectorAll<HTMLInputElement>('input[type="radio"]') ?? [],
+  );
+  const chosen = list.selectedIndex >= 0 ? list.options[list.selectedIndex] : undefined;
+  if (!chosen) return undefined;
+  return (
+    radios.find((radio) => optionOfRow(radio) === chosen) ??
+    radios.find((radio) => radio.value === list.value)
+  );
 }
 
 /** Opens the list's select page, when the list is enabled and has options. */

@@ -1,7 +1,13 @@
 // The page of rows that stands in for a drop-down list's options, appended to the body.
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
-import { listOfSelectPage, rememberSelectPage, selectPageOf } from "./enhancedState";
+import {
+  listOfSelectPage,
+  optionOfRow,
+  rememberRowOption,
+  rememberSelectPage,
+  selectPageOf,
+} from "./enhancedState";
 import { enhanceRadio } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
@@ -45,6 +51,7 @@ export function addEnhanceSelectOption(
   optionText: unknown,
   selected: boolean,
   insertAtTop: boolean,
+  option?: HTMLOptionElement,
 ): void {
   const value = String(optionValue ?? "");
   const radio = element("input", {
@@ -55,6 +62,7 @@ export function addEnhanceSelectOption(
     "data-role": "none",
   }) as HTMLInputElement;
   radio.value = value;
+  if (option) rememberRowOption(radio, option);
   const label = element("label", {});
   label.textContent = String(optionText ?? "");
   const row = element("tr", {});
@@ -78,9 +86,22 @@ export function addEnhanceSelectOption(
     else body.append(row);
   }
   if (selected) {
-    list.value = value;
+    choose(list, radio);
     $(list).trigger("change");
   }
+}
+
+/** Makes the row's option the list's choice: its own option where known, else by value. */
+function choose(list: HTMLSelectElement, radio: HTMLInputElement): void {
+  const option = optionOfRow(radio);
+  if (option && list.contains(option)) option.selected = true;
+  else list.value = radio.value;
+}
+
+function isChosen(list: HTMLSelectElement, radio: HTMLInputElement): boolean {
+  const option = optionOfRow(radio);
+  if (option && list.contains(option)) return option.selected;
+  return list.value === radio.value;
 }
 
 function chooseRow(row: HTMLElement, radio: HTMLInputElement): void {
@@ -88,8 +109,8 @@ function chooseRow(row: HTMLElement, radio: HTMLInputElement): void {
   if (!list) return;
   const rowTable = row.closest("table");
   const noneChecked = !rowTable?.querySelector('input[type="radio"]:checked');
-  if (list.value !== radio.value || noneChecked) {
-    list.value = radio.value;
+  if (!isChosen(list, radio) || noneChecked) {
+    choose(list, radio);
     $(list).trigger("change");
   }
   sendCommand(getPageId(list), "CBN_SELCHANGE", list.id);

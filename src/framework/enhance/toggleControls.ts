@@ -71,6 +71,11 @@ function build(input: HTMLInputElement, kind: Kind): boolean {
   return true;
 }
 
+/** Shows a check box's or radio button's state on its indicator. */
+export function showToggleState(input: HTMLInputElement): void {
+  showState(input, input.type === "radio" ? "radio" : "checkbox");
+}
+
 function showState(input: HTMLInputElement, kind: Kind): void {
   const indicator = indicatorOf(input);
   if (!indicator) return;

@@ -1,11 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { clearCommands, commands, host, initializePage, openPage } from "../support/host";
+import { openInitialized } from "./openFixture";
 
-async function openFormInput(page: Page): Promise<void> {
-  await openPage(page, "fw-form-input.html");
-  await initializePage(page, "IDD_FORM_INPUT");
-  await clearCommands(page);
-}
+const openFormInput = (page: Page) => openInitialized(page, "fw-form-input.html", "IDD_FORM_INPUT");
 
 const tapTwice = async (page: Page, selector: string) => {
   await page.locator(selector).click({ force: true });

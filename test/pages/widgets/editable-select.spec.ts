@@ -70,6 +70,21 @@ test.describe("choosing an entry", () => {
     ).toEqual(["first_text", false]);
   });
 
+  test("editableSelectUpdateSelected applies an entry without the callback or the markup handler", async ({
+    page,
+  }) => {
+    await open(page);
+    const state = await page.evaluate(() => {
+      $("#first_text + div.editableSelectOptions").editableSelectUpdateSelected(
+        $("#first_text + div label").eq(0),
+        $("#first"),
+      );
+      return [$("#first_text").val(), $("#first").val()];
+    });
+    expect(state).toEqual(["A", "1"]);
+    expect(await commands(page)).toEqual(["change::first::A"]);
+  });
+
   test("with the read-only rule, typing waits for an entry that has a value", async ({ page }) => {
     await open(page);
     const field = page.locator("#readOnly_text");

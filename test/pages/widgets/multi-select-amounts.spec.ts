@@ -83,6 +83,17 @@ test.describe("percentages", () => {
     expect(await page.inputValue("#shares_2")).toBe("40");
   });
 
+  test("a checked share above 100 counts and is rewritten as 100", async ({ page }) => {
+    await openAmounts(page);
+    await openPanel(page, "shares");
+    await typeAmount(page, "shares_1", "150");
+    expect(await panelState(page, "shares")).toMatchObject({
+      checked: [false, true, false],
+      total: "100.00 %",
+    });
+    expect(await page.evaluate(() => $("#shares_1").val())).toBe("100.00 %");
+  });
+
   test("the spin buttons of a share stop at 100", async ({ page }) => {
     await openAmounts(page);
     await openPanel(page, "shares");

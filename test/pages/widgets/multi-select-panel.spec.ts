@@ -107,6 +107,16 @@ test.describe("the floating panel", () => {
     expect(await page.locator("#counts_multiSelectWithValuesOptions").isHidden()).toBe(true);
   });
 
+  test("opening either widget first closes the companion's lists", async ({ page }) => {
+    await openAmounts(page);
+    const closes = () =>
+      page.evaluate(() => (window as unknown as { companionCloses: number }).companionCloses);
+    await openPanel(page, "counts");
+    expect(await closes()).toBe(1);
+    await page.click("#combo_text");
+    expect(await closes()).toBe(2);
+  });
+
   test("document-wide handlers are bound once, however many lists are built", async ({ page }) => {
     await openAmounts(page);
     const counts = await page.evaluate(() => {

@@ -180,10 +180,20 @@ describe("texts", () => {
     }
   });
 
-  it("phone answers and operands are formatted for the country before they compare", () => {
-    expect(check("(514) 555-1234", T.Phone, "514.555.1234", 2)).toBe(true);
-    expect(check("(514) 555-1234", T.Phone, "514.555.1234")).toBe(false);
-    expect(check("514.555.1234", T.Phone, "514.555.1234")).toBe(true);
+  it.each([
+    ["(514) 555-1234", "514.555.1234", 2, true],
+    ["514 555 1234", "514.555.1234", 1, true],
+    ["<>(514) 555-1234", "514-555-1234", 2, false],
+    ["(514) 555-1234", "514.555.1234", undefined, false],
+    ["514.555.1234", "514.555.1234", undefined, true],
+    ["(514) 555-1234", "514.555.1234", 0, false],
+  ])("phone %j against %j for country %j gives %s", (condition, answer, country, expected) => {
+    expect(check(condition, T.Phone, answer, country)).toBe(expected);
+  });
+
+  it("postal codes compare as typed: no country reaches them", () => {
+    expect(check("H2X 1Y4", T.ZipCode, "h2x1y4", 2)).toBe(false);
+    expect(check("H2<>H3", T.ZipCode, "H2X 1Y4")).toBe(true);
   });
 });
 

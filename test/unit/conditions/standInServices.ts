@@ -1,8 +1,10 @@
 import type { ConditionServices } from "../../../src/forms/conditions/conditionServices";
+import { formatPhoneNumber } from "../../../src/forms/phone/phoneNumberFormat";
+import { formatPostalCode } from "../../../src/forms/postal/postalCodeFormat";
 
 /**
- * Small stand-ins for the decimal, phone and postal-code fields, faithful to what the
- * conditions rely on: digits, the format's first decimal separator and a leading sign
+ * The phone and postal-code formatters themselves, and a small stand-in for the decimal
+ * fields, faithful to what the conditions rely on: digits, the format's first decimal separator and a leading sign
  * count, and the fraction is rounded half up on the digits, never through floats.
  */
 export function standInServices(separators: Record<number, string> = {}): ConditionServices {
@@ -39,7 +41,7 @@ export function standInServices(separators: Record<number, string> = {}): Condit
       if (value === "" || value === "-") return canBeEmpty ? "" : (0).toFixed(decimals);
       return round(value, decimals).toFixed(decimals).replace(".", separator(format));
     },
-    formatPhoneNumber: (value, country) => `${country}:${value.replace(/\D/g, "")}`,
-    formatPostalCode: (value, country) => `${country}:${value.trim().toUpperCase()}`,
+    formatPhoneNumber,
+    formatPostalCode,
   };
 }

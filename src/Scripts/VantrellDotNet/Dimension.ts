@@ -1,0 +1,5 @@
+import { DimensionFormat } from "../../forms/number/dimensionFields";
+import { DimensionFormatter } from "../../forms/number/dimensionFormatter";
+
+window.DimensionFormat = DimensionFormat;
+window.DimensionFormatter = DimensionFormatter;

@@ -1,0 +1,28 @@
+// The sheet's busy state and the page exchanges sent behind it.
+import { isDebug } from "../hostBoundary";
+import { sendCommand } from "../hostCommand";
+import { getLocalizedString } from "../localizedStrings";
+import { hideBusyState, showBusyState } from "./busyState";
+import { sheetState } from "./sheetState";
+
+export function showPleaseWait(): void {
+  sheetState.waitingForHost = true;
+  showBusyState(getLocalizedString("pleaseWait"));
+}
+
+export function hidePleaseWait(): void {
+  sheetState.waitingForHost = false;
+  hideBusyState();
+}
+
+/** Sends a command behind the busy state; under `debug` the state ends at once. */
+export function updateData(command: unknown): void {
+  showPleaseWait();
+  sendCommand(String(command));
+  if (isDebug()) hidePleaseWait();
+}
+
+export function initDialogsDone(): void {
+  sheetState.initializeDone = true;
+  hidePleaseWait();
+}
