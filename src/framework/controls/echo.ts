@@ -12,6 +12,12 @@ export function toFlag(value: unknown): boolean {
   return value === true || value === 1 || value === "true" || value === "1";
 }
 
+/** A number from the host, also as a text; null, blanks and flags name none (NaN). */
+export function hostNumber(value: unknown): number {
+  if (typeof value === "number") return value;
+  return typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
+}
+
 export function isToggle(element: Element): element is HTMLInputElement {
   return element instanceof HTMLInputElement && (element.type === "checkbox" || element.type === "radio");
 }

@@ -1,7 +1,7 @@
 // Drop-down list and picture operations of `CDialogItem`.
 import { addEnhanceSelectOption } from "../enhance/selectPage";
 import { findControls } from "../pageElements";
-import { echo } from "./echo";
+import { echo, hostNumber } from "./echo";
 import { refreshSelectLook } from "./selectLook";
 
 /** The list index for none. */
@@ -25,7 +25,7 @@ export function getCurSel(pageId: unknown, selector: unknown): number {
 /** Chooses the option at the index (none when outside the list), echoes, then fires the change. */
 export function setCurSel(pageId: unknown, selector: unknown, index: unknown): number {
   const matches = findControls(pageId, selector);
-  const wanted = Number(index);
+  const wanted = hostNumber(index);
   for (const list of listsOf(matches)) {
     list.selectedIndex =
       Number.isInteger(wanted) && wanted >= 0 && wanted < list.options.length ? wanted : CB_ERR;

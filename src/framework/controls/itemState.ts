@@ -3,7 +3,7 @@
 import { enableElements, isElementDisabled } from "../enhance/enableElements";
 import { ShowWindowValue } from "../enums";
 import { findControls } from "../pageElements";
-import { echo, isInputButton, toFlag } from "./echo";
+import { echo, hostNumber, isInputButton, toFlag } from "./echo";
 
 export function isWindowEnabled(pageId: unknown, selector: unknown): string {
   const matches = findControls(pageId, selector);
@@ -33,7 +33,7 @@ export function showWindow(pageId: unknown, selector: unknown, command: unknown)
   const lists = matches.filter((m) => m instanceof HTMLSelectElement);
   const probes = lists.length > 0 ? lists.map(listRow) : matches.map((m) => m.parentElement);
   const before = probes.some((p) => p !== null && isShown(p));
-  const show = Number(command);
+  const show = hostNumber(command);
   if (show === ShowWindowValue.SW_SHOW || show === ShowWindowValue.SW_HIDE) {
     for (const match of matches) setShown(match, show === ShowWindowValue.SW_SHOW);
   }

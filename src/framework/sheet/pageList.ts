@@ -15,7 +15,7 @@ export function addPage(sheetId: unknown, pageId: unknown): void {
       : null;
   if (table) {
     const row = pageRow(pageId);
-    (table instanceof HTMLTableElement ? (table.tBodies[0] ?? table) : table).append(row);
+    (table.querySelector(":scope > tbody") ?? table).append(row);
     $(row).on("click", (event) => {
       event.preventDefault();
       if (acceptsPageTaps()) switchTo(pageId);

@@ -17,8 +17,9 @@ export function hidePleaseWait(): void {
 
 /** Sends a command behind the busy state; under `debug` the state ends at once. */
 export function updateData(command: unknown): void {
+  if (typeof command !== "string" || command === "") return;
   showPleaseWait();
-  sendCommand(String(command));
+  sendCommand(command);
   if (isDebug()) hidePleaseWait();
 }
 

@@ -25,6 +25,26 @@ test.describe("phone sheet: the list and each page take the screen in turn", () 
     expect(await page.locator("#overlay").count()).toBe(0);
   });
 
+  test("the list and then a page fill the screen's width", async ({ page }) => {
+    await openPage(page, "sheet-settings.html");
+    await buildSheet(page, false);
+    const measure = (selector: string) =>
+      page.locator(selector).evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return [r.x, r.width, r.height];
+      });
+    expect(await measure("#IDD_SETTINGS")).toEqual([0, PHONE.width, PHONE.height]);
+    // The content's 15 px on each side, rows of 40 px.
+    expect((await measure("#IDD_SETTINGS table.propertyPages")).slice(0, 2)).toEqual([15, PHONE.width - 30]);
+    const rowHeights = await page
+      .locator("#IDD_SETTINGS table.propertyPages tr")
+      .evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+    expect(rowHeights).toEqual([40, 40, 40]);
+    await page.locator('tr[data-propertyPage="IDD_SETTINGS_DIAGRAM"]').click();
+    expect((await measure("#IDD_SETTINGS_DIAGRAM")).slice(0, 2)).toEqual([0, PHONE.width]);
+    await expect(page.locator("#IDD_SETTINGS_DIAGRAM .backbutton")).toBeVisible();
+  });
+
   test("a row opens its page, its back link returns to the list, each behind the busy state", async ({
     page,
   }) => {

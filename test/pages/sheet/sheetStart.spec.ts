@@ -50,3 +50,23 @@ test.describe("debug: the busy state of an exchange ends as soon as it is sent",
     });
   }
 });
+
+test.describe("calls the sheet cannot act on", () => {
+  test("unknown ids and malformed arguments change nothing and throw nothing", async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await openPage(page, "sheet-settings.html");
+    await clearCommands(page);
+    await page.evaluate(() => {
+      const sheet = window.CPropertySheet;
+      sheet.addPage("IDD_NOWHERE", "IDD_SETTINGS_GENERAL");
+      sheet.addPage("IDD_SETTINGS", undefined as unknown as string);
+      sheet.showPage("IDD_NOWHERE");
+      sheet.initialize("IDD_NOWHERE", true, "x" as unknown as number);
+      sheet.updateData(undefined as unknown as string);
+    });
+    expect(await page.locator("#IDD_SETTINGS table.propertyPages tr").count()).toBe(0);
+    expect(await commands(page)).toEqual([]);
+    await host(page, "CPropertySheet.hidePleaseWait()");
+    expect(await busyState(page)).toEqual({ indicator: false, overlay: false });
+  });
+});

@@ -1,0 +1,3 @@
+import { WebBrowser } from "../claims/webBrowser/webBrowser";
+
+window.WebBrowser = WebBrowser;

@@ -1,0 +1,101 @@
+import { expect, type Page, test } from "@playwright/test";
+import { commands } from "../support/host";
+import { openInitialized } from "./openFixture";
+
+const openContract = (page: Page) => openInitialized(page, "contract-controls.html", "IDD_CONTRACT");
+
+test.describe("showWindow with a command other than SW_SHOW and SW_HIDE", () => {
+  const commandsThatOnlyReport: Array<[string, unknown]> = [
+    ["SW_SHOWNORMAL", 1],
+    ["SW_MAXIMIZE", 3],
+    ["null", null],
+    ["the empty text", ""],
+    ["false", false],
+    ["a text that is no number", "5x"],
+  ];
+  for (const [name, command] of commandsThatOnlyReport) {
+    test(`${name} changes nothing and still reports`, async ({ page }) => {
+      await openContract(page);
+      const before = await page.evaluate(
+        (show) => window.CDialogItem.showWindow("IDD_CONTRACT", "#IDC_NAME, #IDC_LIST", show as number),
+        command,
+      );
+      expect(before).toBe(true);
+      await expect(page.locator("#rowName")).toBeVisible();
+      await expect(page.locator("#rowList")).toBeVisible();
+      expect(await commands(page)).toEqual(["IDD_CONTRACT::ShowWindow::true"]);
+    });
+  }
+
+  test("the host's numbers, also as texts, still show and hide", async ({ page }) => {
+    await openContract(page);
+    await page.evaluate(() => window.CDialogItem.showWindow("IDD_CONTRACT", "#IDC_NAME", "0" as never));
+    await expect(page.locator("#rowName")).toBeHidden();
+    await page.evaluate(() => window.CDialogItem.showWindow("IDD_CONTRACT", "#IDC_NAME", 5));
+    await expect(page.locator("#rowName")).toBeVisible();
+    expect(await commands(page)).toEqual([
+      "IDD_CONTRACT::ShowWindow::true",
+      "IDD_CONTRACT::ShowWindow::false",
+    ]);
+  });
+});
+
+test.describe("setCurSel with a value that names no option", () => {
+  const noIndex: Array<[string, unknown]> = [
+    ["null", null],
+    ["the empty text", ""],
+    ["true", true],
+    ["a fraction", 1.5],
+    ["a text that is no number", "first"],
+  ];
+  for (const [name, index] of noIndex) {
+    test(`${name} leaves no option chosen and answers -1`, async ({ page }) => {
+      await openContract(page);
+      const result = await page.evaluate(
+        (i) => window.CDialogItem.setCurSel("IDD_CONTRACT", "#IDC_LIST", i as number),
+        index,
+      );
+      expect(result).toBe(-1);
+      await expect(page.locator("#IDC_LIST ~ .selectValue")).toHaveText("");
+      expect(await commands(page)).toEqual(["IDD_CONTRACT::SetCurSel::-1", "page saw list -1"]);
+    });
+  }
+
+  test("an index as a text still chooses", async ({ page }) => {
+    await openContract(page);
+    expect(
+      await page.evaluate(() => window.CDialogItem.setCurSel("IDD_CONTRACT", "#IDC_LIST", "2" as never)),
+    ).toBe(2);
+    await expect(page.locator("#IDC_LIST ~ .selectValue")).toHaveText("Blue");
+    expect(await commands(page)).toEqual(["IDD_CONTRACT::SetCurSel::2", "page saw list 2"]);
+  });
+});
+
+test.describe("addString over two lists", () => {
+  test("appends to both, answers the first list's new index, and adds a row to its select page only", async ({
+    page,
+  }) => {
+    await openContract(page);
+    const index = await page.evaluate(() =>
+      window.CDialogItem.addString("IDD_CONTRACT", "#IDC_SHORT_LIST, #IDC_LIST", "Added"),
+    );
+    // Document order decides which list is first, not the order of the selector.
+    expect(index).toBe(3);
+    const texts = (id: string) =>
+      page.locator(`#${id} option`).evaluateAll((all) => all.map((o) => o.textContent));
+    expect(await texts("IDC_LIST")).toEqual(["Red", "Green", "Blue", "Added"]);
+    expect(await texts("IDC_SHORT_LIST")).toEqual(["Only", "Added"]);
+    await expect(page.locator("#page_IDC_LIST tr")).toHaveCount(4);
+    await expect(page.locator("#select_IDC_LIST_option_4")).toHaveValue("Added");
+    await expect(page.locator("#page_IDC_SHORT_LIST tr")).toHaveCount(1);
+    expect(await commands(page)).toEqual(["IDD_CONTRACT::AddString::3"]);
+  });
+});
+
+test.describe("the back key on a wired header link", () => {
+  test("answers true before the link's own tap notice", async ({ page }) => {
+    await openContract(page);
+    expect(await page.evaluate(() => window.CDialog.handleBackButton())).toBe(true);
+    expect(await commands(page)).toEqual(["::handleBackButton::true", "IDD_CONTRACT::BN_CLICKED::IDC_BACK"]);
+  });
+});
