@@ -25,6 +25,13 @@ test.describe("tablet sheet layout, measured", () => {
       return [s.width, s.borderRightWidth, s.borderRightStyle, s.borderRightColor];
     });
     expect(sheetLook).toEqual(["250px", "1px", "solid", "rgb(0, 0, 0)"]);
+    // The list's title keeps 0.6 em (of 17 px) from both sides; its content none at the sides.
+    const inner = await page.evaluate(() => {
+      const title = getComputedStyle(document.querySelector("#IDD_SETTINGS .ui-title")!);
+      const content = getComputedStyle(document.querySelector("#IDD_SETTINGS .ui-content")!);
+      return [title.marginLeft, title.marginRight, content.paddingLeft, content.paddingRight];
+    });
+    expect(inner).toEqual(["10.2px", "10.2px", "0px", "0px"]);
     expect(await box(page, "#IDD_SETTINGS_GENERAL")).toMatchObject({ x: 251, y: 0, width: 774 });
 
     const list = page.locator("#IDD_SETTINGS table.propertyPages");
