@@ -1,11 +1,11 @@
 import { bench, describe } from "vitest";
 import { evaluate } from "../../src/forms/conditions/evaluate";
 import { getOperators } from "../../src/forms/conditions/getOperators";
-import { standInServices } from "../../test/unit/conditions/standInServices";
+import { moduleServices } from "../../test/unit/conditions/moduleServices";
 
 // The questionnaire parses and evaluates every condition of a question whenever an answer
 // changes: a page of a few hundred conditions must stay well under a frame.
-const services = standInServices();
+const services = moduleServices();
 const conditions = Array.from({ length: 300 }, (_, i) => `>=${i}; <2; ${i}<>${i + 10}; ${i * 3}`);
 const answers = Array.from({ length: 300 }, (_, i) => String(i * 1.5));
 

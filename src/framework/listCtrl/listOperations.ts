@@ -1,6 +1,6 @@
 // Operations of `HtmlListCtrl`: the host fills a page's table like a native list control.
 
-import { echo } from "../controls/echo";
+import { echo, hostNumber } from "../controls/echo";
 import { LVIF_IMAGE, LVIF_TEXT } from "../enums";
 import { findControls } from "../pageElements";
 import { bindRowTaps } from "./listEvents";
@@ -42,7 +42,7 @@ export function insertColumn(
     const group = columnGroup(table);
     if (group.nextElementSibling !== header) header.before(group);
     const existing = headings(table);
-    const position = Number(column);
+    const position = hostNumber(column);
     if (Number.isInteger(position) && position >= 0) {
       const cell = document.createElement("td");
       cell.textContent = text(columnHeading);

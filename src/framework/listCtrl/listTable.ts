@@ -1,5 +1,6 @@
 // The parts of a multi-column list table: headings in a header part (cells outside any
 // row, so that only item rows count as rows), a column group, and the item rows.
+import { hostNumber } from "../controls/echo";
 
 export function listTable(matches: ReadonlyArray<Element>): HTMLTableElement | undefined {
   const first = matches[0];
@@ -51,6 +52,6 @@ export function cellAt(
 
 /** A whole number from the host; anything else names no row or column. */
 export function indexOf(value: unknown): number {
-  const n = Number(value);
+  const n = hostNumber(value);
   return Number.isInteger(n) && n >= 0 ? n : Number.NaN;
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { commands } from "../support/host";
+import { clearCommands, commands } from "../support/host";
 import { openInitialized } from "./openFixture";
 
 const openContract = (page: Page) => openInitialized(page, "contract-controls.html", "IDD_CONTRACT");
@@ -68,6 +68,51 @@ test.describe("setCurSel with a value that names no option", () => {
     ).toBe(2);
     await expect(page.locator("#IDC_LIST ~ .selectValue")).toHaveText("Blue");
     expect(await commands(page)).toEqual(["IDD_CONTRACT::SetCurSel::2", "page saw list 2"]);
+  });
+});
+
+test.describe("multi-column list indexes that name nothing", () => {
+  test("null and blank rows, columns and positions change nothing; the echoes go out as usual", async ({
+    page,
+  }) => {
+    await openContract(page);
+    const shape = () =>
+      page.locator("#IDC_ITEMS").evaluate((table) => ({
+        headings: Array.from(table.querySelectorAll("thead > td"), (td) => td.textContent),
+        rows: Array.from(table.querySelectorAll("tbody > tr"), (tr) =>
+          Array.from(tr.querySelectorAll("td"), (td) => td.innerHTML),
+        ),
+        selected: table.querySelectorAll("tr.selected").length,
+      }));
+    await page.evaluate(() => {
+      const list = window.HtmlListCtrl;
+      list.insertColumn("IDD_CONTRACT", "#IDC_ITEMS", 0, "A", 0, 80, 0);
+      list.insertColumn("IDD_CONTRACT", "#IDC_ITEMS", 1, "B", 0, 80, 0);
+      list.insertItem("IDD_CONTRACT", "#IDC_ITEMS", 1, 0, "a", 0, 0, 0);
+    });
+    const filled = await shape();
+    await clearCommands(page);
+    await page.evaluate(() => {
+      const list = window.HtmlListCtrl;
+      const none = [null, "", true] as never[];
+      for (const index of none) {
+        list.setItemText("IDD_CONTRACT", "#IDC_ITEMS", index, index, "x");
+        list.setItem("IDD_CONTRACT", "#IDC_ITEMS", index, 0, 2, "x", 7, 0, 0, 0);
+        list.selectItem("IDD_CONTRACT", "#IDC_ITEMS", index, true, true);
+        list.insertColumn("IDD_CONTRACT", "#IDC_ITEMS", index, "X", 0, 80, 0);
+      }
+    });
+    expect(await shape()).toEqual(filled);
+    expect(await commands(page)).toEqual(
+      Array(3)
+        .fill([
+          "IDD_CONTRACT::SetItemText::",
+          "IDD_CONTRACT::SetItem::",
+          "IDD_CONTRACT::SelectItem::",
+          "IDD_CONTRACT::InsertColumn::1",
+        ])
+        .flat(),
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { openPage } from "../support/host";
 
-// With the phone and postal-code script on the page, as the questionnaire loads it.
+// With the number, phone and postal-code scripts on the page, as the questionnaire loads them.
 test.describe("list fields and conditions with the formatters loaded", () => {
   test.beforeEach(async ({ page }) => {
     await openPage(page, "multi-value-formats.html");
@@ -26,5 +26,40 @@ test.describe("list fields and conditions with the formatters loaded", () => {
       return [m.evaluate("514.555.1234", 8, ops, 2), m.evaluate("514.555.1234", 8, ops)];
     });
     expect(results).toEqual([true, false]);
+  });
+
+  test("number conditions read with the user's formats as the questionnaire sets them", async ({ page }) => {
+    const results = await page.evaluate(() => {
+      const m = window.MultiValueFormatter;
+      const T = window.MultiValueDataType;
+      const check = (condition: string, dataType: number, answer: string) =>
+        m.evaluate(answer, dataType, m.getOperators(condition, dataType));
+      const before = [check("1,500", T.Decimal, "1500"), check("<=1,000.5", T.Currency, "1000.5")];
+      window.DecimalManager.setUserPreferences(1, ",", ".", "", false, 0);
+      window.DecimalManager.setUserPreferences(2, ",", " ", "%", false, 1);
+      const after = [
+        check("12,5", T.Decimal, "12,50"),
+        check("125", T.Decimal, "12.5"),
+        check("12<>13", T.Percent, "12,5 %"),
+        check("12<>13", T.Percent, "12.5"),
+        check("<=1,000.5", T.Currency, "1000.5"),
+      ];
+      return { before, after };
+    });
+    expect(results.before).toEqual([true, true]);
+    // The percentage answer is read with the percent format's own separator.
+    expect(results.after).toEqual([true, true, true, false, true]);
+  });
+
+  test("numeric list fields show each value in the field's format and clean it again on focus", async ({
+    page,
+  }) => {
+    await page.fill("#codes", "<5;>=1000;1<>3;abc");
+    await page.evaluate(() =>
+      window.MultiValueFormatter.onBlur("codes", "numeric", ";", 3, 2, true, true, 0),
+    );
+    await expect(page.locator("#codes")).toHaveValue("< $5.00; >=$1,000.00; $1.00<>$3.00; ");
+    await page.evaluate(() => window.MultiValueFormatter.onFocus("codes", "numeric", ";", 3, true, 0));
+    await expect(page.locator("#codes")).toHaveValue("< 5.00; >=1000.00; 1.00<>3.00; ");
   });
 });

@@ -205,6 +205,21 @@ test.describe("adapter class functions", () => {
     });
   });
 
+  test("IsEnterKey tells Enter from other keys while a key event is handled", async ({ page }) => {
+    await openPage(page, FIXTURE);
+    await page.evaluate(() => {
+      const seen: boolean[] = [];
+      (window as unknown as Record<string, unknown>).seenKeys = seen;
+      document.getElementById("notes")!.addEventListener("keydown", () => seen.push(window.IsEnterKey()));
+    });
+    await page.locator("#notes").press("a");
+    await page.locator("#notes").press("Enter");
+    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).seenKeys)).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   test("addLoadEvent keeps the load handler already set and runs the new one after it", async ({ page }) => {
     await openPage(page, FIXTURE);
     const order = await page.evaluate(() => {

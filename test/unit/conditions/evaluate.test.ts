@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { evaluate } from "../../../src/forms/conditions/evaluate";
 import { getOperators } from "../../../src/forms/conditions/getOperators";
-import { standInServices } from "./standInServices";
+import { moduleServices } from "./moduleServices";
 
 const T = { None: 0, Int: 1, Decimal: 2, Currency: 3, Percent: 4, Text: 5, ZipCode: 7, Phone: 8 };
-const services = standInServices();
+const services = moduleServices();
 
 function check(condition: string, dataType: number, answer: string, country?: number, with_ = services) {
   return evaluate(answer, dataType, getOperators(condition, dataType), country, with_);
@@ -127,14 +127,14 @@ describe("numbers", () => {
   });
 
   it("reads with the separator the number format holds at the call", () => {
-    const comma = standInServices({ 1: "," });
+    const comma = moduleServices({ 1: "," });
     expect(check("12,5", T.Decimal, "12,50", undefined, comma)).toBe(true);
     expect(check("<13", T.Decimal, "12,5", undefined, comma)).toBe(true);
     expect(check("125", T.Decimal, "12.5", undefined, comma)).toBe(true);
   });
 
   it("reads percentages with the percent format, not the number format", () => {
-    const formats = standInServices({ 1: ".", 2: "," });
+    const formats = moduleServices({ 1: ".", 2: "," });
     expect(check("12,5", T.Percent, "12,5 %", undefined, formats)).toBe(true);
     expect(check("12<>13", T.Percent, "12,5", undefined, formats)).toBe(true);
     expect(check("12<>13", T.Percent, "12.5", undefined, formats)).toBe(false);

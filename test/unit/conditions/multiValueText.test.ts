@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { getOperator, trim } from "../../../src/forms/conditions/fieldOperator";
 import { formatDateTimeSpan } from "../../../src/forms/conditions/formatDateTimeSpan";
 import { clean, format } from "../../../src/forms/conditions/multiValueText";
-import { standInServices } from "./standInServices";
+import { moduleServices } from "./moduleServices";
 
-const services = standInServices();
+const services = moduleServices();
 const Number_ = 1;
 
 describe("trim", () => {
