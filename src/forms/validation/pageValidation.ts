@@ -3,9 +3,10 @@ import { namedOperation, reportOnce } from "./namedOperation";
 // Every step below calls the other steps through their page-wide names, so that a layer
 // installed over the core (the class-based helper) is reached by every caller.
 
+/** The page's records; anything in the list that is no record is passed over. */
 function records(): Validator[] {
   const list = window.Page_Validators;
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? list.filter((val) => typeof val === "object" && val !== null) : [];
 }
 
 function evaluationOf(val: Validator): ValidatorEvaluation | undefined {
@@ -49,18 +50,22 @@ export function validatorEnable(val: Validator, enable: unknown): void {
 
 /** Evaluates every record, also after an invalid one, and answers whether all hold. */
 export function pageClientValidate(): boolean {
-  for (const val of records()) window.ValidatorValidate(val);
-  window.ValidatorUpdateIsValid();
-  window.ValidationSummaryOnSubmit();
+  try {
+    for (const val of records()) window.ValidatorValidate(val);
+    window.ValidatorUpdateIsValid();
+    window.ValidationSummaryOnSubmit();
+  } catch (error) {
+    // The host is waiting for an answer; what was evaluated so far stands.
+    reportOnce("validation: Page_ClientValidate failed", error);
+  }
   window.Page_BlockSubmit = !window.Page_IsValid;
   return window.Page_IsValid;
 }
 
 /** Resolves each record's operation, sets its starting state and hooks its controls. */
 export function validatorOnLoad(): void {
-  const list = window.Page_Validators;
-  if (!Array.isArray(list)) return;
-  for (const val of list) {
+  if (!Array.isArray(window.Page_Validators)) return;
+  for (const val of records()) {
     if (typeof val.evaluationfunction === "string") {
       val.evaluationfunction = namedOperation<ValidatorEvaluation>(
         val.evaluationfunction,

@@ -116,6 +116,43 @@ test.describe("multi-column list indexes that name nothing", () => {
   });
 });
 
+test.describe("a list that reports both selection and clicks", () => {
+  test("sends EV_ITEM_SELECTED on the first tap of a row, EV_ITEM_CLICKED on the next", async ({ page }) => {
+    await openContract(page);
+    await page.evaluate(() => {
+      const list = window.HtmlListCtrl;
+      list.insertColumn("IDD_CONTRACT", "#IDC_PICKED", 0, "A", 0, 80, 0);
+      for (const text of ["a", "b"]) list.insertItem("IDD_CONTRACT", "#IDC_PICKED", 1, 0, text, 0, 0, 0);
+      list.selectItem("IDD_CONTRACT", "#IDC_PICKED", 1, true, true);
+    });
+    await clearCommands(page);
+    const row = (i: number) => page.locator("#IDC_PICKED tbody tr").nth(i);
+    await row(0).click();
+    await row(0).click();
+    await row(1).click();
+    await row(0).click();
+    expect(await commands(page)).toEqual([
+      "IDD_CONTRACT::EVENT::EV_ITEM_SELECTED",
+      "IDD_CONTRACT::EVENT::EV_ITEM_CLICKED",
+      "IDD_CONTRACT::EVENT::EV_ITEM_SELECTED",
+      "IDD_CONTRACT::EVENT::EV_ITEM_SELECTED",
+    ]);
+  });
+});
+
+test.describe("setDlgItemText on a text area", () => {
+  test("grows the text area to the host's text, which reads back unchanged", async ({ page }) => {
+    await openContract(page);
+    const notes = page.locator("#IDC_NOTES");
+    const before = (await notes.boundingBox())?.height ?? 0;
+    const text = "one\ntwo\nthree\nfour\nfive\nsix::seven";
+    await page.evaluate((t) => window.CDialog.setDlgItemText("IDD_CONTRACT", "#IDC_NOTES", t), text);
+    expect((await notes.boundingBox())?.height ?? 0).toBeGreaterThan(before);
+    expect(await page.evaluate(() => window.CDialog.getDlgItemText("IDD_CONTRACT", "#IDC_NOTES"))).toBe(text);
+    expect(await commands(page)).toEqual([`IDD_CONTRACT::GetDlgItemText::${text}`]);
+  });
+});
+
 test.describe("addString over two lists", () => {
   test("appends to both, answers the first list's new index, and adds a row to its select page only", async ({
     page,

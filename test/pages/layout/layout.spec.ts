@@ -87,6 +87,31 @@ test.describe("placing the areas at start", () => {
   });
 });
 
+test.describe("sizing for engines that cannot pin both edges", () => {
+  test("the view and the panel fill the window less their offsets, paddings and the footer", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1000, height: 700 });
+    await openPage(page, FIXTURE);
+    const sizes = await page.evaluate(() => {
+      const footer = document.createElement("div");
+      footer.id = "masterFooter";
+      footer.style.height = "17px";
+      document.body.append(footer);
+      window.Master.adjustView();
+      const view = document.getElementById("view")!;
+      const panel = document.getElementById("masterLeftPanel")!;
+      return {
+        view: [view.style.height, view.style.width, view.style.bottom, view.style.right],
+        panel: [panel.style.height, panel.style.bottom],
+      };
+    });
+    // View: top 35, paddings 12 + 30 and 12 + 10, left 211; panel: top 35, no padding.
+    expect(sizes.view).toEqual([`${700 - 35 - 42 - 17}px`, `${1000 - 211 - 22}px`, "0px", "0px"]);
+    expect(sizes.panel).toEqual([`${700 - 35}px`, "0px"]);
+  });
+});
+
 test.describe("form tables", () => {
   test("label cells of a label column get its class, not cells spanning more columns", async ({ page }) => {
     await openPage(page, FIXTURE);

@@ -5,6 +5,7 @@ import { clearCommands, commands, openPage } from "../support/host";
 function shownMessages(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (window.Page_Validators ?? [])
+      .filter((val) => val !== null)
       .filter(
         (val) => getComputedStyle(val).display !== "none" && getComputedStyle(val).visibility !== "hidden",
       )
@@ -158,5 +159,74 @@ test.describe("names that markup gives", () => {
     await openPage(page, "validation-core.html");
     await validatePage(page);
     expect(warnings).toEqual([]);
+  });
+});
+
+test.describe("starting state from the records", () => {
+  test('a record marked "False" starts invalid and makes the page invalid; "False" switches it off', async ({
+    page,
+  }) => {
+    await openPage(page, "validation-core.html");
+    const state = await page.evaluate(() => {
+      const [name, kind] = window.Page_Validators!;
+      name.isvalid = "False";
+      kind.enabled = "False";
+      window.ValidatorOnLoad();
+      return [window.Page_IsValid, name.isvalid, kind.enabled, window.Page_ValidationActive];
+    });
+    expect(state).toEqual([false, false, false, true]);
+  });
+
+  test("a list holding something that is no record still validates the records", async ({ page }) => {
+    await openPage(page, "validation-core.html");
+    await page.fill("#name", "Ann");
+    const valid = await page.evaluate(() => {
+      (window.Page_Validators as unknown[]).unshift(null);
+      return window.Page_ClientValidate();
+    });
+    expect(valid).toBe(false);
+    expect(await shownMessages(page)).toEqual(["kindRequired", "choiceRequired"]);
+  });
+});
+
+test.describe("validation summaries", () => {
+  const modes: [string, string][] = [
+    ["BulletList", "Please mend:<ul><li>Name &lt;b&gt;now&lt;/b&gt;</li><li>Kind</li></ul>"],
+    ["List", "Please mend:<br>Name &lt;b&gt;now&lt;/b&gt;<br>Kind<br>"],
+    ["SingleParagraph", "Please mend: Name &lt;b&gt;now&lt;/b&gt; Kind <br>"],
+  ];
+  for (const [mode, markup] of modes) {
+    test(`list the failed records' messages as text in mode ${mode}`, async ({ page }) => {
+      await openPage(page, "validation-core.html");
+      const dialogs: string[] = [];
+      page.on("dialog", (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.evaluate((displaymode) => {
+        const [name, kind] = ["nameRequired", "kindRequired"].map(
+          (id) => document.getElementById(id) as Validator,
+        );
+        name.errormessage = "Name <b>now</b>";
+        kind.errormessage = "Kind";
+        const summary = document.getElementById("summary") as ValidationSummary;
+        Object.assign(summary, { headertext: "Please mend:", displaymode, showmessagebox: "True" });
+        window.Page_ValidationSummaries = [summary];
+        window.Page_ClientValidate();
+      }, mode);
+      expect(await page.locator("#summary").innerHTML()).toBe(markup);
+      expect(dialogs).toHaveLength(1);
+      expect(dialogs[0]).toContain("Name <b>now</b>");
+    });
+  }
+
+  test("a valid page hides the summary", async ({ page }) => {
+    await openPage(page, "validation-core.html");
+    await page.evaluate(() => {
+      window.Page_Validators!.length = 0;
+      window.Page_ValidationSummaries = [document.getElementById("summary") as ValidationSummary];
+      window.Page_ClientValidate();
+    });
+    await expect(page.locator("#summary")).toBeHidden();
   });
 });

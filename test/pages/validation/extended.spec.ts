@@ -101,6 +101,8 @@ test.describe("checks by field", () => {
     ["a start date on the end date", "#startDate", "2020-05-01", "startBeforeEnd", true],
     ["a built year in range", "#builtYear", "1900", "builtYearRange", true],
     ["a built year out of range", "#builtYear", "1700", "builtYearRange", false],
+    ["a built year read without a format, as its digits", "#builtYear", "190.5", "builtYearRange", true],
+    ["a built year without digits, read as 0", "#builtYear", "abc", "builtYearRange", false],
     ["a differing confirmation", "#confirm", "secreT", "passwordsEqual", false],
     ["an equal confirmation", "#confirm", "secret", "passwordsEqual", true],
     ["a nickname with a space", "#nickname", "a b", "nicknameNoSpace", false],

@@ -3,12 +3,7 @@ import {
   ipAddressValidatorClientValidate,
   urlValidatorClientValidate,
 } from "../../../src/forms/validation/helperChecks";
-
-function run(check: (val: Validator, args: ValidatorArgs) => void, value: string): boolean {
-  const args: ValidatorArgs = { Value: value, IsValid: true };
-  check({} as Validator, args);
-  return args.IsValid;
-}
+import { runCheck } from "./runCheck";
 
 describe("address check", () => {
   it.each([
@@ -21,7 +16,7 @@ describe("address check", () => {
     ["numbers above 255 throughout", "256.256.256.256", false],
     ["no numbers", "a.b.c.d", false],
   ])("%s: %j", (_name, value, expected) => {
-    expect(run(ipAddressValidatorClientValidate, value)).toBe(expected);
+    expect(runCheck(ipAddressValidatorClientValidate, value)).toBe(expected);
   });
 });
 
@@ -34,6 +29,6 @@ describe("web address check", () => {
     ["only a scheme", "http://", false],
     ["empty", "", false],
   ])("%s: %j", (_name, value, expected) => {
-    expect(run(urlValidatorClientValidate, value)).toBe(expected);
+    expect(runCheck(urlValidatorClientValidate, value)).toBe(expected);
   });
 });

@@ -4,12 +4,7 @@ import {
   joinFieldValues,
   noSpaceValidatorClientValidate,
 } from "../../../src/forms/validation/textChecks";
-
-function run(check: (val: Validator, args: ValidatorArgs) => void, value: string): boolean {
-  const args: ValidatorArgs = { Value: value, IsValid: true };
-  check({} as Validator, args);
-  return args.IsValid;
-}
+import { runCheck } from "./runCheck";
 
 describe("e-mail check", () => {
   it.each([
@@ -34,7 +29,7 @@ describe("e-mail check", () => {
     ["no at sign", "example.com", false],
     ["empty", "", false],
   ])("%s: %j", (_name, value, expected) => {
-    expect(run(emailValidatorClientValidate, value)).toBe(expected);
+    expect(runCheck(emailValidatorClientValidate, value)).toBe(expected);
   });
 });
 
@@ -45,7 +40,7 @@ describe("no-space check", () => {
     ["a no-break space", "a\u00a0b", true],
     ["no white space", "ab", true],
   ])("%s", (_name, value, expected) => {
-    expect(run(noSpaceValidatorClientValidate, value)).toBe(expected);
+    expect(runCheck(noSpaceValidatorClientValidate, value)).toBe(expected);
   });
 });
 
