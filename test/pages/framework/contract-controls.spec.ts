@@ -153,6 +153,16 @@ test.describe("setDlgItemText on a text area", () => {
   });
 });
 
+test.describe("the shared look", () => {
+  test("a cell of class disabled shows grey text, as a disabled row's cells do", async ({ page }) => {
+    await openContract(page);
+    const colour = (selector: string) => page.locator(selector).evaluate((e) => getComputedStyle(e).color);
+    const grey = await colour("#rowGreyRow td.labelColumn");
+    expect(await colour("#rowGreyCell td.labelColumn")).toBe(grey);
+    expect(await colour("#rowGreyCell td.fieldColumn")).not.toBe(grey);
+  });
+});
+
 test.describe("addString over two lists", () => {
   test("appends to both, answers the first list's new index, and adds a row to its select page only", async ({
     page,
