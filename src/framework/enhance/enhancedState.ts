@@ -30,8 +30,18 @@ export function rememberSelectPage(selectPage: HTMLElement, list: HTMLSelectElem
   selectPages.set(selectPage, list);
 }
 
+const pagesBeingBuilt = new WeakMap<HTMLSelectElement, HTMLElement>();
+
+/** A select page whose rows are being added before it joins the document. */
+export function buildingSelectPage(list: HTMLSelectElement, page: HTMLElement | undefined): void {
+  if (page) pagesBeingBuilt.set(list, page);
+  else pagesBeingBuilt.delete(list);
+}
+
 /** The select page of a list, found through the id the list carries. */
 export function selectPageOf(list: HTMLSelectElement): HTMLElement | undefined {
+  const building = pagesBeingBuilt.get(list);
+  if (building) return building;
   const id = list.getAttribute("data-pageId");
   const page = id ? document.getElementById(id) : null;
   return page ?? undefined;

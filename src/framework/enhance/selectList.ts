@@ -3,8 +3,8 @@
 import { type ElementArg, firstElement } from "../elementSet";
 import { initializeStrings } from "../pageTexts";
 import { setContentHeights } from "../windowSize";
-import { optionOfRow, selectPageOf } from "./enhancedState";
-import { addEnhanceSelectOption, buildSelectPage } from "./selectPage";
+import { buildingSelectPage, optionOfRow, selectPageOf } from "./enhancedState";
+import { addEnhanceSelectOption, appendSelectPage, buildSelectPage } from "./selectPage";
 
 const enhanced = new WeakSet<HTMLSelectElement>();
 
@@ -34,18 +34,19 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   if (list.disabled) container.classList.add("disabled");
   const selectPage = buildSelectPage(list, pageId);
   setContentHeights(selectPage, window.innerHeight);
+  // Rows go in before the page joins the document, which spares a style update per row;
+  // the choice's change fires once the page is in place, for handlers that look for it.
+  buildingSelectPage(list, selectPage);
+  try {
+    for (const [index, option] of Array.from(list.options).entries()) {
+      addEnhanceSelectOption(list, index, option.value, option.text, false, false, option);
+    }
+  } finally {
+    buildingSelectPage(list, undefined);
+  }
+  appendSelectPage(selectPage);
   initializeStrings(pageId);
-  Array.from(list.options).forEach((option, index) => {
-    addEnhanceSelectOption(
-      list,
-      index,
-      option.value,
-      option.text,
-      index === list.selectedIndex,
-      false,
-      option,
-    );
-  });
+  if (list.selectedIndex >= 0) $(list).trigger("change");
 }
 
 /** The shown text and the select page's rows follow every change of the list. */

@@ -12,9 +12,8 @@ import { enhanceRadio } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
 
-/** Builds the empty select page of a list, in place of any element holding its id. */
+/** Builds the empty select page of a list, not yet in the document. */
 export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
-  document.getElementById(pageId)?.remove();
   const page = element("div", {
     "data-role": "page",
     id: pageId,
@@ -38,9 +37,14 @@ export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLEl
   content.append(element("table", { class: "bordered" }));
   page.append(header, content);
   page.style.display = "none";
-  document.body.append(page);
   rememberSelectPage(page, list);
   return page;
+}
+
+/** Puts a built select page at the end of the body, in place of any element holding its id. */
+export function appendSelectPage(page: HTMLElement): void {
+  document.getElementById(page.id)?.remove();
+  document.body.append(page);
 }
 
 /** Adds the row of an option that the caller has already added to the list. */
