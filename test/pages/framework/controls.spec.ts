@@ -78,6 +78,18 @@ test.describe("setDlgItemText", () => {
     expect(await call(page, `CDialog.getDlgItemText("${PAGE}", "#IDC_NAME")`)).toBe("IDC_NAME <b>x</b>");
   });
 
+  test("on a button without a caption before it writes the button, not its neighbour", async ({ page }) => {
+    await openControls(page);
+    await page.evaluate(() => {
+      const button = document.createElement("button");
+      button.id = "IDC_LATE_BUTTON";
+      document.getElementById("IDC_STATUS")!.after(button);
+      window.CDialog.setDlgItemText("IDD_FORM_INPUT", "#IDC_LATE_BUTTON", "Late");
+    });
+    expect(await textOf(page, "#IDC_LATE_BUTTON")).toBe("Late");
+    expect(await textOf(page, "#IDC_STATUS")).toBe("");
+  });
+
   test("on a list removes its options", async ({ page }) => {
     await openControls(page);
     await call(page, `CDialog.setDlgItemText("${PAGE}", "#IDC_LIST", "gone")`);
@@ -153,6 +165,20 @@ test.describe("enabled state", () => {
       "undefined::EnableWindow::true",
       "undefined::IsWindowEnabled::true",
     ]);
+  });
+});
+
+test.describe("enableWindow over controls in both states", () => {
+  test("brings a later control to the state asked even when the first already has it", async ({ page }) => {
+    await openControls(page);
+    const before = await page.evaluate(() => {
+      window.DialogHelper.enableElements($("#IDD_FORM_INPUT #IDC_SECRET"), false);
+      return window.CDialogItem.enableWindow("IDD_FORM_INPUT", "#IDC_NAME, #IDC_SECRET", true);
+    });
+    expect(before).toBe(true);
+    await expect(page.locator("#IDD_FORM_INPUT #IDC_SECRET")).toBeEnabled();
+    await expect(page.locator("#rowSecret td.fieldColumn")).not.toHaveClass(/disabled/);
+    expect(await commands(page)).toEqual(["IDD_FORM_INPUT::EnableWindow::true"]);
   });
 });
 
