@@ -2,7 +2,8 @@
 // served at /html/<name>.html from dist/html, or else from the test fixtures (each
 // fixture name is unique across test/fixtures), so that fixtures sit beside Scripts/ and
 // Styles/ exactly as shipped documents do. The stand-in bridge posts every command to
-// /__command, which this server logs unless --quiet.
+// /__command, which this server logs unless --quiet. `--pages DIR` also serves the
+// documents of DIR at /html/<name>.html (the benchmarks' generated documents).
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { basename, dirname, extname, join, normalize, relative } from "node:path";
@@ -15,6 +16,8 @@ const args = process.argv.slice(2);
 const quiet = args.includes("--quiet");
 const portArg = args.indexOf("--port");
 const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 8080));
+const pagesArg = args.indexOf("--pages");
+const extraPages = pagesArg >= 0 ? normalize(args[pagesArg + 1] ?? "") : undefined;
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -44,8 +47,10 @@ function resolve(urlPath) {
   const local = normalize(join(dist, decodeURIComponent(urlPath)));
   if (!local.startsWith(dist)) return undefined;
   if (existsSync(local) && statSync(local).isFile()) return local;
-  if (dirname(urlPath) === "/html") return fixtureIndex().get(basename(urlPath));
-  return undefined;
+  if (dirname(urlPath) !== "/html") return undefined;
+  const extra = extraPages && join(extraPages, basename(decodeURIComponent(urlPath)));
+  if (extra && existsSync(extra) && statSync(extra).isFile()) return extra;
+  return fixtureIndex().get(basename(urlPath));
 }
 
 function pageList() {

@@ -75,18 +75,20 @@ export function addEnhanceSelectOption(
   labelCell.append(label);
   fieldCell.append(radio);
   row.append(labelCell, fieldCell);
+  if (selected) radio.checked = true;
+  // The row is finished before it joins the document: moving the radio button into its
+  // wrapper there would cost a live move per option.
+  enhanceRadio(radio, true);
+  $(row).on("click", (event) => {
+    event.preventDefault();
+    chooseRow(row, radio);
+  });
   const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
   if (table) {
     const body = table.tBodies[0] ?? table;
     if (insertAtTop) body.prepend(row);
     else body.append(row);
   }
-  if (selected) radio.checked = true;
-  enhanceRadio(radio, true);
-  $(row).on("click", (event) => {
-    event.preventDefault();
-    chooseRow(row, radio);
-  });
   if (selected) {
     choose(list, radio);
     $(list).trigger("change");

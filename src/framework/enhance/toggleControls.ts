@@ -20,17 +20,42 @@ export function enhanceCheckbox(input: HTMLInputElement): void {
 /** Radio buttons of a select page get no tap of their own: their row acts for them. */
 export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectPage(input)): void {
   if (!build(input, "radio")) return;
+  joinGroup(input);
   $(input).on("change", () => {
     showState(input, "radio");
     if (input.name === "") return;
-    for (const same of document.getElementsByName(input.name)) {
-      if (same instanceof HTMLInputElement && same.type === "radio") showState(same, "radio");
-    }
+    joinGroup(input);
+    for (const same of groupOf(input)) showState(same, "radio");
   });
   if (onSelectPage) return;
   bindTap(input, () => {
     input.checked = true;
   });
+}
+
+// Only enhanced radio buttons have an indicator to follow, so a group is looked up among
+// them, by name, rather than across the document: a document-wide lookup after every
+// insertion made enhancing a page's lists grow with the square of its size. Members out
+// of the document are dropped, as the document's own lookup would skip them; one that
+// comes back joins again on its own next change.
+const groups = new Map<string, Set<HTMLInputElement>>();
+
+function joinGroup(input: HTMLInputElement): void {
+  const group = groups.get(input.name) ?? new Set();
+  groups.set(input.name, group);
+  group.add(input);
+}
+
+/** The enhanced radio buttons of the document that share the input's name. */
+function groupOf(input: HTMLInputElement): HTMLInputElement[] {
+  const group = groups.get(input.name);
+  if (!group) return [];
+  const members: HTMLInputElement[] = [];
+  for (const same of group) {
+    if (!same.isConnected) group.delete(same);
+    else if (same.name === input.name && same.type === "radio") members.push(same);
+  }
+  return members;
 }
 
 function build(input: HTMLInputElement, kind: Kind): boolean {

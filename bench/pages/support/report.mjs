@@ -1,0 +1,164 @@
+// Medians, the printed tables and the budget checks of the start-up benchmark.
+
+export function median(values) {
+  const sorted = values.filter((v) => typeof v === "number" && Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The median of each figure over a configuration's runs. */
+export function medians(samples) {
+  const out = {};
+  for (const key of new Set(samples.flatMap((s) => Object.keys(s)))) {
+    const m = median(samples.map((s) => s[key]));
+    if (m !== undefined) out[key] = m;
+  }
+  return out;
+}
+
+const ms = (v) => (v === undefined ? "—" : v < 10 ? v.toFixed(2) : v.toFixed(1));
+const ratio = (a, b) => (a === undefined || b === undefined || b <= 0 ? "—" : `${(a / b).toFixed(1)}x`);
+const us = (v) => (v === undefined ? "—" : (v * 1000).toFixed(1));
+
+function table(title, head, rows) {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
+  const line = (cells) => cells.map((c, i) => (i < 2 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ");
+  console.log(`\n${title}\n${line(head)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`);
+  for (const r of rows) console.log(line(r));
+}
+
+/** Each language's medians beside the bare twin's, for every document and both CPU rates. */
+function eachRow(docs, results, rates, cells) {
+  const rows = [];
+  for (const doc of docs) {
+    for (const lang of ["en", "fr"]) {
+      const r = results[doc.name];
+      rows.push([doc.label, lang, ...rates.flatMap((rate) => cells(r[lang][rate], r.bare[rate], doc))]);
+    }
+  }
+  return rows;
+}
+
+export function printTables({ docs, results, rates, payload, runs }) {
+  const x = (rate) => (rate === 1 ? "" : ` ${rate}x`);
+  console.log(
+    `\nPage start-up, medians of ${runs.join("/")} runs (unthrottled/throttled); ms; ratio to the bare document`,
+  );
+  table(
+    "Navigation to the load notice (bare: to the load event)",
+    ["document", "lang", ...rates.flatMap((r) => [`notice${x(r)}`, `bare${x(r)}`, "ratio"])],
+    eachRow(docs, results, rates, (f, b) => [ms(f.notice), ms(b.load), ratio(f.notice, b.load)]),
+  );
+  table(
+    "CDialog.initialize (bare: one full style and layout of the document)",
+    [
+      "document",
+      "lang",
+      ...rates.flatMap((r) => [`one page${x(r)}`, `all pages${x(r)}`, `+layout${x(r)}`, `bare${x(r)}`, "ratio"]),
+    ],
+    eachRow(docs, results, rates, (f, b) => [
+      ms(f.one),
+      ms(f.all),
+      ms(f.withLayout),
+      ms(b.layout),
+      ratio(f.withLayout, b.layout),
+    ]),
+  );
+  table(
+    "Select page: row tap to CBN_SELCHANGE (open: the list's row tap; bare: the same tap, unanswered)",
+    ["document", "lang", ...rates.flatMap((r) => [`open${x(r)}`, `tap${x(r)}`, `+layout${x(r)}`, `bare${x(r)}`, "ratio"])],
+    eachRow(docs, results, rates, (f, b) => [
+      ms(f.openWithLayout),
+      ms(f.tap),
+      ms(f.tapWithLayout),
+      ms(b.tapWithLayout),
+      ratio(f.tapWithLayout, b.tapWithLayout),
+    ]),
+  );
+  table(
+    "Main thread CPU time, unthrottled (script: less style and layout); ms",
+    ["document", "lang", "init script", "init", "bare", "ratio", "tap script", "tap", "bare", "ratio"],
+    eachRow(docs, results, [1], (f, b) => [
+      ms(f.initCpuScript),
+      ms(f.initCpu),
+      ms(b.initCpu),
+      ratio(f.initCpu, b.initCpu),
+      ms(f.tapCpuScript),
+      ms(f.tapCpu),
+      ms(b.tapCpu),
+      ratio(f.tapCpu, b.tapCpu),
+    ]),
+  );
+  table(
+    "Cost per control of CDialog.initialize, all pages (µs); flat means linear growth",
+    ["document", "lang", ...rates.flatMap((r) => [`init${x(r)}`, `+layout${x(r)}`]), "CPU script"],
+    eachRow(docs, results, rates, (f, _b, doc) => [us(f.all / doc.controls), us(f.withLayout / doc.controls)]).map(
+      (row, i) => {
+        const doc = docs[i >> 1];
+        const f = results[doc.name][i % 2 ? "fr" : "en"][1];
+        return [...row, us(f.initCpuScript / doc.controls)];
+      },
+    ),
+  );
+  table(
+    "Script payload of a page (the French table loads on demand)",
+    ["script", "role", "bytes", "gzip"],
+    [
+      ...payload.map((p) => [p.script, p.role, p.bytes, p.gzip]),
+      ...totals(payload).map((t) => [t.label, "", t.bytes, t.gzip]),
+    ],
+  );
+}
+
+function totals(payload) {
+  const sum = (rows) => rows.reduce((a, p) => ({ bytes: a.bytes + p.bytes, gzip: a.gzip + p.gzip }), { bytes: 0, gzip: 0 });
+  const english = payload.filter((p) => !p.role.includes("on demand"));
+  return [
+    { label: "English page", ...sum(english) },
+    { label: "French page", ...sum(payload) },
+    { label: "framework share, English", ...sum(english.filter((p) => p.framework)) },
+  ];
+}
+
+/**
+ * The budgets: `initialize` of a 100-control page under 16 ms and of a 1,000-control page
+ * under 100 ms, unthrottled (wall time, with the main thread's CPU time beside it for
+ * information); and the cost per control at 1,000 within 1.5 times that at 100, so that
+ * growth stays linear.
+ */
+export function checks({ docs, results }) {
+  const dialog = (n) => docs.find((d) => d.kind === "dialog" && d.controls === n);
+  const out = [];
+  for (const lang of ["en", "fr"]) {
+    for (const [n, limit] of [
+      [100, 16],
+      [1000, 100],
+    ]) {
+      const doc = dialog(n);
+      if (!doc) continue;
+      const value = results[doc.name][lang][1].all;
+      out.push({ name: `initialize, ${n} controls, ${lang}`, value, limit, unit: "ms", ok: value < limit });
+      const cpu = results[doc.name][lang][1].initCpuScript;
+      if (cpu !== undefined)
+        out.push({ name: `  its main-thread CPU time`, value: cpu, limit, unit: "ms", ok: cpu < limit, info: true });
+    }
+    const small = dialog(100);
+    const large = dialog(1000);
+    if (small && large) {
+      // CPU time where there is one: this machine's waits would blur the comparison.
+      const cost = (doc) => results[doc.name][lang][1].initCpuScript ?? results[doc.name][lang][1].all;
+      const value = cost(large) / 1000 / (cost(small) / 100);
+      out.push({ name: `per-control cost 1000 / 100, ${lang}`, value, limit: 1.5, unit: "x", ok: value <= 1.5 });
+    }
+  }
+  return out;
+}
+
+export function printChecks(list) {
+  console.log("\nBudgets");
+  for (const c of list) {
+    const mark = c.info ? (c.ok ? "(ok)" : "(over)") : c.ok ? "ok  " : "FAIL";
+    console.log(`  ${mark}  ${c.name}: ${c.value.toFixed(2)} ${c.unit} (limit ${c.limit} ${c.unit})`);
+  }
+}
