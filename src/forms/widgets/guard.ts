@@ -1,4 +1,4 @@
-import { reportError } from "../layout/hostBoundary";
+import { reportError } from "../../shared/hostBoundary";
 
 // Widget operations run inside host calls and user events; a fault in one must not stop
 // the page, and under the host's debug flag it is reported with the operation's name.
@@ -8,7 +8,7 @@ export function guarded<T>(name: string, args: readonly unknown[], fallback: T, 
   try {
     return action();
   } catch (error) {
-    reportError(name, [...args], error);
+    reportError(name, args, error);
     return fallback;
   }
 }
