@@ -7,34 +7,12 @@ import { enUSBrisquet } from "../../../src/strings/en-US-Brisquet";
 import { frCA } from "../../../src/strings/fr-CA";
 import { plPL } from "../../../src/strings/pl-PL";
 import type { StringTable } from "../../../src/strings/stringTable";
+import { laterSections } from "./tableFacts";
 
 const byName: Record<string, StringTable> = { enUS, frCA, enGB, deDE, enAU, plPL, enUSBrisquet };
 
 /** The plan, preferences, login, contact card and water mitigation sections, with their keys. */
-const sections: [string, number][] = [
-  ["IDD_LICENSE_AGREEMENT", 3],
-  ["IDD_LOGIN", 3],
-  ["IDD_LOGIN_REDO", 6],
-  ["IDD_PARTICIPANT_CONTACT_INFO", 13],
-  ["IDD_ROOF_PLAN", 22],
-  ["IDD_SETTINGS", 125],
-  ["IDD_STAIRCASE_PANE", 9],
-  ["IDD_UPDATE_PASSWORD", 7],
-  ["IDD_USER_CONTACT_INFO", 8],
-  ["IDD_USER_DETAILED_CONTACT_INFO", 20],
-  ["IDD_WATER_MITIGATION_AIR_MOVER", 14],
-  ["IDD_WATER_MITIGATION_CALCULATION", 26],
-  ["IDD_WATER_MITIGATION_DAILY_MEASURES", 10],
-  ["IDD_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_IMPERIAL", 11],
-  ["IDD_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_METRIC", 11],
-  ["IDD_WATER_MITIGATION_DEHUMIDIFIER", 15],
-  ["IDD_WATER_MITIGATION_DEHUMIDIFIER_READING", 14],
-  ["IDD_WATER_MITIGATION_DRYING_GOAL", 15],
-  ["IDD_WATER_MITIGATION_DRYING_GOAL_READING", 10],
-  ["IDD_WATER_MITIGATION_MONITORING_LOCATION", 8],
-  ["IDD_WATER_MITIGATION_MONITORING_LOCATION_READING", 11],
-  ["IDD_WATER_MITIGATION_ZONE", 33],
-];
+const sections = laterSections;
 const names = sections.map(([name]) => name);
 
 /** The keys of these sections whose text differs from US English, as `section.key`. */

@@ -7,54 +7,10 @@ import { enUSBrisquet } from "../../../src/strings/en-US-Brisquet";
 import { frCA } from "../../../src/strings/fr-CA";
 import { plPL } from "../../../src/strings/pl-PL";
 import type { StringTable } from "../../../src/strings/stringTable";
+import { firstSections, namedTables } from "./tableFacts";
 
-const tables: [string, StringTable][] = [
-  ["US English", enUS],
-  ["French", frCA],
-  ["British", enGB],
-  ["German", deDE],
-  ["Australian", enAU],
-  ["Polish", plPL],
-  ["Brisquet", enUSBrisquet],
-];
-
-/** The first 34 sections of every table, with their distinct keys. */
-const sections: [string, number][] = [
-  ["claim_administration", 150],
-  ["IDD_AREA_NAME", 4],
-  ["IDD_ASK_AREA_JOIN_CEILING_ADJUST_HEIGHT", 4],
-  ["IDD_ASK_AREA_SHARED_JOIN_CEILING_ADJUST_HEIGHT", 4],
-  ["IDD_ASK_CEILING_CHANGE_ADJUST_HEIGHT", 4],
-  ["IDD_ASK_CLAIM_VECTOR_GRAPHIC_DELETE", 5],
-  ["IDD_ASK_CLAIM_WATER_MITIGATION_MERGE_TEMP_CLAIM_CONFLICT", 4],
-  ["IDD_ASK_CLAIM_WATER_MITIGATION_UPLOAD_CONFLICT", 4],
-  ["IDD_ASK_ESTIMATE_ITEM_SAVE", 5],
-  ["IDD_ASK_FLOOR_PLAN_CEILING_CHANGE_HEIGHT", 4],
-  ["IDD_ASK_GET_DIAGRAM_OWNERSHIP", 5],
-  ["IDD_ASK_GET_DIAGRAM_OWNERSHIP_DIFFERENT_CREATOR", 5],
-  ["IDD_ASK_GET_DIAGRAM_OWNERSHIP_MISSING_ESTIMATE_OWNERSHIP", 4],
-  ["IDD_ASK_GET_ESTIMATE_OWNERSHIP", 4],
-  ["IDD_ASK_ITEM_DATABASE_ZIP_CODE_LOOKUP", 5],
-  ["IDD_ASK_ITEM_SAVE", 5],
-  ["IDD_ASK_LOCK_ESTIMATE_MISSING_DIAGRAM_OWNERSHIP", 4],
-  ["IDD_ASK_SUBTRACTION_ADD_ADJUST_HEIGHT", 5],
-  ["IDD_CLAIM_ACCEPT_ASSIGNMENT", 10],
-  ["IDD_CLAIM_ASSIGNMENT", 42],
-  ["IDD_CLAIM_ATTACHMENT_DOWNLOAD", 3],
-  ["IDD_CLAIM_ITEM_DATABASE", 7],
-  ["IDD_CLAIM_JOURNAL_MANUAL_ENTRY", 12],
-  ["IDD_CLAIM_JOURNAL_VIEW_ENTRY", 10],
-  ["IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE", 5],
-  ["IDD_CREATE_TEMPORARY_CLAIM", 9],
-  ["IDD_ESTIMATE_ITEM_ADJUSTED_VALUES_MIGRATION", 4],
-  ["IDD_ESTIMATE_REJECTION_REASON", 6],
-  ["IDD_EXTERIOR_PLAN", 7],
-  ["IDD_FLOOR_PLAN", 24],
-  ["IDD_FORM_INPUT", 6],
-  ["IDD_ITEM_DATABASE_MANAGER", 10],
-  ["IDD_ITEM_DATABASE_MANAGER_DOWNLOAD", 2],
-  ["IDD_ITEM_PROPERTIES", 88],
-];
+const tables = namedTables;
+const sections = firstSections;
 
 function* texts(table: StringTable, only?: readonly string[]): Generator<[string, string, string]> {
   for (const [name, section] of Object.entries(table)) {
