@@ -1,6 +1,7 @@
 // `CDateTimeCtrl`: date and time fields that the host writes and reads as text.
+
+import { atBoundary } from "../shared/hostBoundary";
 import { getTime, setRange, setTime } from "./dateTimeCtrl";
-import { atBoundary } from "./hostBoundary";
 
 export const CDateTimeCtrl = {
   /** Writes the fields' text without a change event; echoes "SetTime". */

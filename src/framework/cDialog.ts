@@ -1,4 +1,6 @@
 // `CDialog`: the operations of a dialog page that the host calls by name.
+
+import { atBoundary } from "../shared/hostBoundary";
 import { escapeRegExp, formatWithBranding } from "./branding";
 import {
   checkDlgButton,
@@ -8,7 +10,6 @@ import {
   setDlgItemText,
   setTextColor,
 } from "./controls/dialogTexts";
-import { atBoundary } from "./hostBoundary";
 import { initialize } from "./initializePage";
 import { addCssLocalization } from "./languageClass";
 import { getLocalizedString, loadLocalizedStringsResource, localizedStrings } from "./localizedStrings";

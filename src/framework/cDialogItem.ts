@@ -1,8 +1,9 @@
 // `CDialogItem`: control-level operations that the host calls by name, each taking the
 // page id and a control selector first.
+
+import { atBoundary } from "../shared/hostBoundary";
 import { addString, getCurSel, resetContent, setCurSel, setImageIndex } from "./controls/itemLists";
 import { enableWindow, isWindowEnabled, setFocus, showWindow } from "./controls/itemState";
-import { atBoundary } from "./hostBoundary";
 
 export const CDialogItem = {
   /** "false" when the first control is disabled, else "true"; echoes "IsWindowEnabled". */

@@ -1,12 +1,13 @@
 // `DialogHelper`: the touch presentation of check boxes, radio buttons and drop-down
 // lists, and the enabling of controls with the marks of their kind. Element arguments
 // are sets; each operation acts on the elements of its kind in the set.
+
+import { atBoundary } from "../shared/hostBoundary";
 import { type ElementArg, toElements } from "./elementSet";
 import { enableElements } from "./enhance/enableElements";
 import { enhanceSelect, enhanceSelectRowClick, removeEnhanceSelectOption } from "./enhance/selectList";
 import { addEnhanceSelectOption, hideAllEnhancedSelect, hideEnhancedSelect } from "./enhance/selectPage";
 import { enhanceCheckbox, enhanceRadio } from "./enhance/toggleControls";
-import { atBoundary } from "./hostBoundary";
 
 function inputs(elements: ElementArg): HTMLInputElement[] {
   return toElements(elements).filter((e): e is HTMLInputElement => e instanceof HTMLInputElement);

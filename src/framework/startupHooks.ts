@@ -1,7 +1,8 @@
 // What the framework hooks when it loads: the load notice, the resize rule and its part
 // in the touch framework's start-up and page set-up.
+
+import { ensureDebugFlag } from "../shared/hostBoundary";
 import { PAGE_INIT, TOUCH_INIT } from "../touch/touchEvents";
-import { ensureDebugFlag } from "./hostBoundary";
 import { sendCommand } from "./hostCommand";
 import { PAGE_SELECTOR } from "./pageElements";
 import { setWindowDimension } from "./windowSize";

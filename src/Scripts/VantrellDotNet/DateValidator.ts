@@ -3,16 +3,16 @@ import { onBlurDateFormat } from "../../forms/date/dateField";
 import { getFormatPart, getInt, isInteger } from "../../forms/date/datePattern";
 import { formatDate } from "../../forms/date/formatDate";
 import { getDateFromShortFormat } from "../../forms/date/readDate";
-import { guarded } from "../../forms/layout/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 
-window.getDateFromShortFormat = guarded("getDateFromShortFormat", getDateFromShortFormat, null);
-window.formatDate = guarded("formatDate", formatDate, "");
-window.onBlurDateFormat = guarded("onBlurDateFormat", onBlurDateFormat, undefined);
-window.dateValidatorClientValidate = guarded(
+window.getDateFromShortFormat = atBoundary("getDateFromShortFormat", getDateFromShortFormat, null);
+window.formatDate = atBoundary("formatDate", formatDate, "");
+window.onBlurDateFormat = atBoundary("onBlurDateFormat", onBlurDateFormat, undefined);
+window.dateValidatorClientValidate = atBoundary(
   "dateValidatorClientValidate",
   dateValidatorClientValidate,
   undefined,
 );
-window.isInteger = guarded("isInteger", isInteger, false);
-window.getInt = guarded("getInt", getInt, null);
-window.getFormatPart = guarded("getFormatPart", getFormatPart, "");
+window.isInteger = atBoundary("isInteger", isInteger, false);
+window.getInt = atBoundary("getInt", getInt, null);
+window.getFormatPart = atBoundary("getFormatPart", getFormatPart, "");

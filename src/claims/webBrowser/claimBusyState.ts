@@ -1,9 +1,9 @@
 // The claim form's busy state: the overlay of its markup and, where the touch framework is
 // loaded, its indicator with the form's own top-level "pleaseWait" text.
 
-import { isDebug } from "../../framework/hostBoundary";
 import { sendCommand } from "../../framework/hostCommand";
 import { hideBusyState, showBusyState } from "../../framework/sheet/busyState";
+import { isDebug } from "../../shared/hostBoundary";
 
 export function showPleaseWait(command: unknown): void {
   if (typeof command !== "string" || command === "") return;

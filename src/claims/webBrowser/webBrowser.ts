@@ -1,6 +1,6 @@
 // `WebBrowser`: the host's accessors of the claim forms' elements, found by id anywhere in
 // the document; their echoes and event commands carry no page field.
-import { atBoundary } from "../../framework/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import { hidePleaseWait, showPleaseWait } from "./claimBusyState";
 import { addComboBoxItem, addComboBoxItems, emptyComboBox } from "./comboBoxItems";
 import * as read from "./elementReaders";

@@ -1,4 +1,4 @@
-import { guarded } from "../layout/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import type { ConditionServices } from "./conditionServices";
 import { type Comparable, convert } from "./convert";
 import { evaluate } from "./evaluate";
@@ -81,31 +81,31 @@ export function createMultiValueFormatter(services: ConditionServices) {
 
   return {
     /** The ordered alternatives of a condition text; none for an empty or missing text. */
-    getOperators: guarded("getOperators", getOperators, []),
+    getOperators: atBoundary("getOperators", getOperators, []),
     /** One alternative, or nothing when it is blank; without operators the whole text is the operand. */
-    getStringOperator: guarded("getStringOperator", getStringOperator, undefined),
+    getStringOperator: atBoundary("getStringOperator", getStringOperator, undefined),
     /** The comparable form of an answer or operand: a number, a value that is no number, or a text. */
-    convert: guarded("convert", convertValue, Number.NaN as Comparable),
+    convert: atBoundary("convert", convertValue, Number.NaN as Comparable),
     /** Whether the answer satisfies at least one of the alternatives. */
-    evaluate: guarded("evaluate", evaluateAnswer, false),
+    evaluate: atBoundary("evaluate", evaluateAnswer, false),
     /** Formats every value of a list field when it is left. */
-    onBlur: guarded("onBlur", formatOnBlur, undefined),
+    onBlur: atBoundary("onBlur", formatOnBlur, undefined),
     /** Cleans every value of a list field when it gains focus, then selects its text. */
-    onFocus: guarded("onFocus", cleanOnFocus, undefined),
+    onFocus: atBoundary("onFocus", cleanOnFocus, undefined),
     /** Writes every value of a list field as a phone number of the country. */
-    onBlurPhone: guarded("onBlurPhone", phoneOnBlur, undefined),
+    onBlurPhone: atBoundary("onBlurPhone", phoneOnBlur, undefined),
     /** Writes every value of a list field as a postal code of the country. */
-    onBlurPostalCode: guarded("onBlurPostalCode", postalCodeOnBlur, undefined),
+    onBlurPostalCode: atBoundary("onBlurPostalCode", postalCodeOnBlur, undefined),
     /** One list value as it is shown once its field is left. */
-    format: guarded("format", formatValue, ""),
+    format: atBoundary("format", formatValue, ""),
     /** One list value in its clean form: operator and value, or a range. */
-    clean: guarded("clean", cleanValue, ""),
+    clean: atBoundary("clean", cleanValue, ""),
     /** The comparison operator that a list value starts with, or "". */
-    getOperator: guarded("getOperator", (text: string) => getOperator(asText(text)), ""),
+    getOperator: atBoundary("getOperator", (text: string) => getOperator(asText(text)), ""),
     /** The text without leading and trailing spaces (U+0020 only). */
-    trim: guarded("trim", (text: string) => trim(asText(text)), ""),
+    trim: atBoundary("trim", (text: string) => trim(asText(text)), ""),
     /** A duration in its short form, such as "2d9h". */
-    formatDateTimeSpan: guarded("formatDateTimeSpan", formatDateTimeSpan, ""),
+    formatDateTimeSpan: atBoundary("formatDateTimeSpan", formatDateTimeSpan, ""),
   };
 }
 

@@ -1,4 +1,4 @@
-import { reportError } from "../layout/hostBoundary";
+import { reportError } from "../../shared/hostBoundary";
 import type { ConditionServices } from "./conditionServices";
 
 // The number, phone and postal-code scripts are separate shipped scripts; they are

@@ -1,5 +1,5 @@
+import { atBoundary } from "../../shared/hostBoundary";
 import { initializeFormLayout } from "./formLayout";
-import { guarded } from "./hostBoundary";
 import { initializeLeftPanel } from "./leftPanel";
 import { adjustView, initializePosition } from "./masterPosition";
 import { cancelEnterKey, sanitizeForm, setFocus } from "./pageInput";
@@ -60,25 +60,25 @@ export const Master = {
   /** The page's own `WebForm_DoPostBackWithOptions`, once `sanitizeInputs` has wrapped it. */
   WebForm_DoOriginalPostBackWithOptions: null as PostBack | null,
   /** Places the three areas and applies the remembered panel width. */
-  initializePosition: guarded("initializePosition", initializePosition, undefined),
+  initializePosition: atBoundary("initializePosition", initializePosition, undefined),
   /** Gives the label cells of form tables the class `labelColumn`. */
-  initializeFormLayout: guarded("initializeFormLayout", initializeFormLayout, undefined),
+  initializeFormLayout: atBoundary("initializeFormLayout", initializeFormLayout, undefined),
   /** Sets up the left panel, the Enter key, sanitising and the first focus. */
-  initialize: guarded("initialize", initialize, undefined),
+  initialize: atBoundary("initialize", initialize, undefined),
   /** Collapsible panel sections and the resizable panel edge. */
-  initializeLeftPanel: guarded("initializeLeftPanel", initializeLeftPanel, undefined),
+  initializeLeftPanel: atBoundary("initializeLeftPanel", initializeLeftPanel, undefined),
   /** Sizes the view and the panel to the window. */
-  adjustView: guarded("adjustView", adjustView, undefined),
+  adjustView: atBoundary("adjustView", adjustView, undefined),
   /** Sanitises text inputs when a form is submitted. */
-  sanitizeInputs: guarded("sanitizeInputs", sanitizeInputs, undefined),
+  sanitizeInputs: atBoundary("sanitizeInputs", sanitizeInputs, undefined),
   /** The text with "<", ">" and "&#" neutralised; nothing for no text. */
-  sanitizeValue: guarded("sanitizeValue", sanitizeValue, undefined),
+  sanitizeValue: atBoundary("sanitizeValue", sanitizeValue, undefined),
   /** Focuses the first editable text field. */
-  setFocus: guarded("setFocus", setFocus, undefined),
+  setFocus: atBoundary("setFocus", setFocus, undefined),
   /** Stands in for `__doPostBack`: sanitises the forms, then posts back. */
-  doCustomPostBack: guarded("doCustomPostBack", doCustomPostBack, undefined),
+  doCustomPostBack: atBoundary("doCustomPostBack", doCustomPostBack, undefined),
   /** Stands in for `WebForm_DoPostBackWithOptions`: sanitises the forms, then posts back. */
-  WebForm_DoCustomPostBackWithOptions: guarded(
+  WebForm_DoCustomPostBackWithOptions: atBoundary(
     "WebForm_DoCustomPostBackWithOptions",
     webFormDoCustomPostBackWithOptions,
     undefined,

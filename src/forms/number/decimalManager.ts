@@ -1,4 +1,4 @@
-import { guarded } from "../layout/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import { epsilon, maxDecimalValue, maxIntegerValue, minDecimalValue, minIntegerValue } from "./decimalEnums";
 import { getFloatValue, onBlurFormat, onFocusFormat, register, setFloatValue } from "./decimalFields";
 import { isRegistered, registrations } from "./decimalRegistrations";
@@ -97,44 +97,44 @@ export const DecimalManager = {
   /** Whether each registered field drops negative numbers. */
   registeredControlPositiveNumberOnlyMap: registrations.registeredControlPositiveNumberOnlyMap,
   /** Binds a field's focus and blur formatting and stores its options. */
-  register: guarded("DecimalManager.register", register, undefined),
+  register: atBoundary("DecimalManager.register", register, undefined),
   /** Whether a field of that id was registered. */
-  isRegistered: guarded("DecimalManager.isRegistered", isRegistered, false),
+  isRegistered: atBoundary("DecimalManager.isRegistered", isRegistered, false),
   /** Replaces the five preference entries of one format. */
-  setUserPreferences: guarded("DecimalManager.setUserPreferences", setUserPreferences, undefined),
+  setUserPreferences: atBoundary("DecimalManager.setUserPreferences", setUserPreferences, undefined),
   /** The field's number; the empty text when out of range; nothing without a field. */
-  getFloatValue: guarded("DecimalManager.getFloatValue", getFloatValue, undefined),
+  getFloatValue: atBoundary("DecimalManager.getFloatValue", getFloatValue, undefined),
   /** Shows a number in the field, formatted with its options. */
-  setFloatValue: guarded("DecimalManager.setFloatValue", setFloatValue, undefined),
+  setFloatValue: atBoundary("DecimalManager.setFloatValue", setFloatValue, undefined),
   /** Focus handler: shows the bare number, selected. */
-  onFocusFormat: guarded("DecimalManager.onFocusFormat", onFocusFormat, undefined),
+  onFocusFormat: atBoundary("DecimalManager.onFocusFormat", onFocusFormat, undefined),
   /** Blur handler: shows the formatted number, then formats the sync control. */
-  onBlurFormat: guarded("DecimalManager.onBlurFormat", onBlurFormat, undefined),
+  onBlurFormat: atBoundary("DecimalManager.onBlurFormat", onBlurFormat, undefined),
   /** Shown text of clean text (or a number) in a format. */
-  formatDecimal: guarded("DecimalManager.formatDecimal", formatDecimal, ""),
+  formatDecimal: atBoundary("DecimalManager.formatDecimal", formatDecimal, ""),
   /** Clean text of typed text in a format. */
-  cleanDecimal: guarded("DecimalManager.cleanDecimal", cleanDecimal, ""),
+  cleanDecimal: atBoundary("DecimalManager.cleanDecimal", cleanDecimal, ""),
   /** A number read from text in a format, rounded to the decimals; 0 when nothing is read. */
-  convertDecimalToFloat: guarded("DecimalManager.convertDecimalToFloat", convertDecimalToFloat, 0),
+  convertDecimalToFloat: atBoundary("DecimalManager.convertDecimalToFloat", convertDecimalToFloat, 0),
   /** A number's text with the format's decimal separator. */
-  convertFloatToDecimal: guarded("DecimalManager.convertFloatToDecimal", convertFloatToDecimal, ""),
+  convertFloatToDecimal: atBoundary("DecimalManager.convertFloatToDecimal", convertFloatToDecimal, ""),
   /** A value as number text; tiny magnitudes are "0". */
-  validateDecimal: guarded("DecimalManager.validateDecimal", validateDecimal, ""),
+  validateDecimal: atBoundary("DecimalManager.validateDecimal", validateDecimal, ""),
   /** The fraction of a clean text rounded to the decimals, with its carry. */
-  getFractionPart: guarded("DecimalManager.getFractionPart", getFractionPart, {
+  getFractionPart: atBoundary("DecimalManager.getFractionPart", getFractionPart, {
     fractionPart: "",
     mustIncrementIntegerPart: false,
   }),
   /** The integer text of a clean text with a carry applied. */
-  getIntegerPart: guarded("DecimalManager.getIntegerPart", getIntegerPart, ""),
+  getIntegerPart: atBoundary("DecimalManager.getIntegerPart", getIntegerPart, ""),
   /** Number negative pattern of a culture's currency negative pattern. */
-  getNumberNegativePatternFromCurrency: guarded(
+  getNumberNegativePatternFromCurrency: atBoundary(
     "DecimalManager.getNumberNegativePatternFromCurrency",
     getNumberNegativePatternFromCurrency,
     1,
   ),
   /** Number negative pattern of a culture's percent negative pattern: always 1. */
-  getNumberNegativePatternFromPercent: guarded(
+  getNumberNegativePatternFromPercent: atBoundary(
     "DecimalManager.getNumberNegativePatternFromPercent",
     getNumberNegativePatternFromPercent,
     1,

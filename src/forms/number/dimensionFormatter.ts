@@ -1,4 +1,4 @@
-import { guarded } from "../layout/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import { dimensionState, getValue, onChange, register, setValue } from "./dimensionFields";
 import {
   footSymbol,
@@ -35,57 +35,57 @@ export const DimensionFormatter = {
   /** Metres per inch. */
   linearInchMeterRatio,
   /** Takes the page's format; binds the imperial rewrite on change. */
-  register: guarded("DimensionFormatter.register", register, undefined),
+  register: atBoundary("DimensionFormatter.register", register, undefined),
   /** Change handler of an imperial field. */
-  onChange: guarded("DimensionFormatter.onChange", onChange, undefined),
+  onChange: atBoundary("DimensionFormatter.onChange", onChange, undefined),
   /** Imperial text of the length read from a text. */
-  format: guarded("DimensionFormatter.format", formatImperialText, ""),
+  format: atBoundary("DimensionFormatter.format", formatImperialText, ""),
   /** Imperial text of a number of inches. */
-  formatInches: guarded("DimensionFormatter.formatInches", formatInches, ""),
+  formatInches: atBoundary("DimensionFormatter.formatInches", formatInches, ""),
   /** Whole square feet and twelfths of a square foot. */
-  formatArea: guarded("DimensionFormatter.formatArea", formatArea, ""),
+  formatArea: atBoundary("DimensionFormatter.formatArea", formatArea, ""),
   /** Inches of imperial text; null for the empty text, NaN when unreadable. */
-  parseInches: guarded("DimensionFormatter.parseInches", parseInches, Number.NaN),
+  parseInches: atBoundary("DimensionFormatter.parseInches", parseInches, Number.NaN),
   /** A field's length in inches, or null. */
-  getValue: guarded("DimensionFormatter.getValue", getValue, null),
+  getValue: atBoundary("DimensionFormatter.getValue", getValue, null),
   /** Writes a length in inches in the page's format. */
-  setValue: guarded("DimensionFormatter.setValue", setValue, undefined),
+  setValue: atBoundary("DimensionFormatter.setValue", setValue, undefined),
   /** Inches to metres. */
-  convertLinearInchToLinearMeter: guarded(
+  convertLinearInchToLinearMeter: atBoundary(
     "DimensionFormatter.convertLinearInchToLinearMeter",
     convertLinearInchToLinearMeter,
     Number.NaN,
   ),
   /** Metres to inches. */
-  convertLinearMeterToLinearInch: guarded(
+  convertLinearMeterToLinearInch: atBoundary(
     "DimensionFormatter.convertLinearMeterToLinearInch",
     convertLinearMeterToLinearInch,
     Number.NaN,
   ),
   /** Square inches to square feet. */
-  convertSquareInchesToSquareFoot: guarded(
+  convertSquareInchesToSquareFoot: atBoundary(
     "DimensionFormatter.convertSquareInchesToSquareFoot",
     convertSquareInchesToSquareFoot,
     Number.NaN,
   ),
   /** Square feet to square inches. */
-  convertSquareFootToSquareInches: guarded(
+  convertSquareFootToSquareInches: atBoundary(
     "DimensionFormatter.convertSquareFootToSquareInches",
     convertSquareFootToSquareInches,
     Number.NaN,
   ),
   /** Square inches to square metres. */
-  convertSquareInchesToSquareMeter: guarded(
+  convertSquareInchesToSquareMeter: atBoundary(
     "DimensionFormatter.convertSquareInchesToSquareMeter",
     convertSquareInchesToSquareMeter,
     Number.NaN,
   ),
   /** Square metres to square inches. */
-  convertSquareMeterToSquareInches: guarded(
+  convertSquareMeterToSquareInches: atBoundary(
     "DimensionFormatter.convertSquareMeterToSquareInches",
     convertSquareMeterToSquareInches,
     Number.NaN,
   ),
   /** Two decimals in two rounding stages. */
-  round2: guarded("DimensionFormatter.round2", round2, Number.NaN),
+  round2: atBoundary("DimensionFormatter.round2", round2, Number.NaN),
 };

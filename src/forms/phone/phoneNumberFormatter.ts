@@ -1,4 +1,4 @@
-import { guarded } from "../layout/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import { createFieldFormatter } from "../postal/fieldRegistry";
 import { keepingInput } from "../postal/keepingInput";
 import { getCountryCode } from "./callingCode";
@@ -13,7 +13,7 @@ export const PhoneNumberFormatter = {
   /** The change listener of the registered fields. */
   onChange: fields.onChange,
   /** The country's calling code as digits without "+": (country number). */
-  getCountryCode: guarded("PhoneNumberFormatter.getCountryCode", getCountryCode, "1"),
+  getCountryCode: atBoundary("PhoneNumberFormatter.getCountryCode", getCountryCode, "1"),
   /** The phone number in the country's written form: (text, country number). */
   format: keepingInput("PhoneNumberFormatter.format", formatPhoneNumber),
 };

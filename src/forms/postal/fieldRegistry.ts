@@ -1,4 +1,4 @@
-import { guarded } from "../layout/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import type { CountrySource } from "./country";
 import { addEvent, removeEvent } from "./events";
 
@@ -41,7 +41,7 @@ export function createFieldFormatter(
   // page lost the element.
   const elementCountryMap = new Map<string, CountrySource | null>();
 
-  const onChange = guarded(
+  const onChange = atBoundary(
     `${name}.onChange`,
     (event: Event) => {
       const element = event?.target as Element | null;
@@ -57,7 +57,7 @@ export function createFieldFormatter(
     undefined,
   );
 
-  const registerElement = guarded(
+  const registerElement = atBoundary(
     `${name}.registerElement`,
     (elementId: unknown, country: CountrySource) => {
       if (typeof elementId !== "string") return;

@@ -1,4 +1,4 @@
-import { reportError } from "../layout/hostBoundary";
+import { reportError } from "../../shared/hostBoundary";
 
 type Formatter = (input: never, country?: unknown) => unknown;
 

@@ -1,4 +1,4 @@
-import { guarded } from "../layout/hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import * as checkmarks from "./checkmarks";
 import {
   type ClassFunctions,
@@ -25,69 +25,73 @@ export function createTreeViewAdapterGlobals(classes: ClassFunctions) {
     /** Class of the link under the pointer. */
     treeViewHoverClass,
     /** Folds or unfolds the toggle's node; called from the toggle's tap handler. */
-    ExpandCollapse__VantrellTreeView: guarded(
+    ExpandCollapse__VantrellTreeView: atBoundary(
       "ExpandCollapse__VantrellTreeView",
       tree.ExpandCollapse__VantrellTreeView,
       undefined,
     ),
     /** Marks the link under the pointer. */
-    Hover__VantrellTreeView: guarded("Hover__VantrellTreeView", tree.Hover__VantrellTreeView, undefined),
+    Hover__VantrellTreeView: atBoundary("Hover__VantrellTreeView", tree.Hover__VantrellTreeView, undefined),
     /** Clears the mark of the link the pointer left. */
-    UnHover__VantrellTreeView: guarded(
+    UnHover__VantrellTreeView: atBoundary(
       "UnHover__VantrellTreeView",
       tree.UnHover__VantrellTreeView,
       undefined,
     ),
     /** Whether the toggle's node is unfolded. */
-    IsExpanded__VantrellTreeView: guarded(
+    IsExpanded__VantrellTreeView: atBoundary(
       "IsExpanded__VantrellTreeView",
       tree.IsExpanded__VantrellTreeView,
       false,
     ),
     /** Swaps the toggle's minus and plus; without the flag it decides from the toggle's class. */
-    TogglePlusMinus__VantrellTreeView: guarded(
+    TogglePlusMinus__VantrellTreeView: atBoundary(
       "TogglePlusMinus__VantrellTreeView",
       tree.TogglePlusMinus__VantrellTreeView,
       undefined,
     ),
     /** Hides or shows the direct child lists of the toggle's item. */
-    ToggleChildrenDisplay__VantrellTreeView: guarded(
+    ToggleChildrenDisplay__VantrellTreeView: atBoundary(
       "ToggleChildrenDisplay__VantrellTreeView",
       tree.ToggleChildrenDisplay__VantrellTreeView,
       undefined,
     ),
     /** The folding state of the tree under the element with the id, as "e" and "n" letters. */
-    GetViewState__VantrellTreeView: guarded(
+    GetViewState__VantrellTreeView: atBoundary(
       "GetViewState__VantrellTreeView",
       tree.GetViewState__VantrellTreeView,
       "",
     ),
     /** The recursive step of the view-state text. */
-    ComposeViewState__VantrellTreeView: guarded(
+    ComposeViewState__VantrellTreeView: atBoundary(
       "ComposeViewState__VantrellTreeView",
       tree.ComposeViewState__VantrellTreeView,
       "",
     ),
     /** Hands a tapped element to the page's own `Click__TreeViewAdapter`, when it has one. */
-    Click__VantrellTreeView: guarded("Click__VantrellTreeView", tree.Click__VantrellTreeView, undefined),
+    Click__VantrellTreeView: atBoundary("Click__VantrellTreeView", tree.Click__VantrellTreeView, undefined),
     /** Click handler that cascades check marks through a tree of check boxes. */
-    CascadeCheckmarks: guarded("CascadeCheckmarks", checkmarks.CascadeCheckmarks, undefined),
+    CascadeCheckmarks: atBoundary("CascadeCheckmarks", checkmarks.CascadeCheckmarks, undefined),
     /** Gives every check box from an element on the state. */
-    recurseThroughChildren: guarded("recurseThroughChildren", checkmarks.recurseThroughChildren, undefined),
+    recurseThroughChildren: atBoundary(
+      "recurseThroughChildren",
+      checkmarks.recurseThroughChildren,
+      undefined,
+    ),
     /** Climbs from a list, ticking parents whose whole list is ticked. */
-    recurseThroughParents: guarded("recurseThroughParents", checkmarks.recurseThroughParents, undefined),
+    recurseThroughParents: atBoundary("recurseThroughParents", checkmarks.recurseThroughParents, undefined),
     /** The first check box from an element on. */
-    getCheckBox: guarded("getCheckBox", checkmarks.getCheckBox, undefined),
+    getCheckBox: atBoundary("getCheckBox", checkmarks.getCheckBox, undefined),
     /** True for a `div`. */
-    isDiv: guarded("isDiv", checkmarks.isDiv, false),
+    isDiv: atBoundary("isDiv", checkmarks.isDiv, false),
     /** True for a check box. */
-    isCheckBox: guarded("isCheckBox", checkmarks.isCheckBox, false),
+    isCheckBox: atBoundary("isCheckBox", checkmarks.isCheckBox, false),
     /** True for a `ul`. */
-    isList: guarded("isList", checkmarks.isList, false),
+    isList: atBoundary("isList", checkmarks.isList, false),
     /** True for an `li`. */
-    isListItem: guarded("isListItem", checkmarks.isListItem, false),
+    isListItem: atBoundary("isListItem", checkmarks.isListItem, false),
     /** True when nothing was given. */
-    isNull: guarded("isNull", checkmarks.isNull, false),
+    isNull: atBoundary("isNull", checkmarks.isNull, false),
   };
 }
 

@@ -1,5 +1,5 @@
 // `HtmlListCtrl`: a page's table as a multi-column list that the host fills and reads.
-import { atBoundary } from "../hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import {
   deleteAllItems,
   getItemCount,

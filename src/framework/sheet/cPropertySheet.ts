@@ -1,6 +1,6 @@
 // `CPropertySheet`: the host's operations on a document of several property pages and
 // the sheet page that lists them.
-import { atBoundary } from "../hostBoundary";
+import { atBoundary } from "../../shared/hostBoundary";
 import { initializeSheet } from "./initializeSheet";
 import { addPage } from "./pageList";
 import { hidePleaseWait, initDialogsDone, updateData } from "./pleaseWait";

@@ -1,5 +1,5 @@
 // The sheet's busy state and the page exchanges sent behind it.
-import { isDebug } from "../hostBoundary";
+import { isDebug } from "../../shared/hostBoundary";
 import { sendCommand } from "../hostCommand";
 import { getLocalizedString } from "../localizedStrings";
 import { hideBusyState, showBusyState } from "./busyState";
