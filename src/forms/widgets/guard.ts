@@ -1,3 +1,5 @@
+import { reportError } from "../../shared/hostBoundary";
+
 // Widget operations run inside host calls and user events; a fault in one must not stop
 // the page, and under the host's debug flag it is reported with the operation's name.
 
@@ -6,19 +8,7 @@ export function guarded<T>(name: string, args: readonly unknown[], fallback: T, 
   try {
     return action();
   } catch (error) {
-    if (typeof window !== "undefined" && window.debug) console.error(`${name}(${describe(args)})`, error);
+    reportError(name, args, error);
     return fallback;
   }
-}
-
-function describe(args: readonly unknown[]): string {
-  return args
-    .map((arg) => {
-      try {
-        return typeof arg === "string" ? JSON.stringify(arg) : String(arg);
-      } catch {
-        return typeof arg;
-      }
-    })
-    .join(", ");
 }

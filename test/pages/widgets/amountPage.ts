@@ -1,10 +1,8 @@
 import type { Page } from "@playwright/test";
 import { clearCommands, openPage } from "../support/host";
-import { useDecimalStandIn } from "./decimalStandIn";
 
-/** Opens the multi-select fixture with a number field manager and no commands recorded. */
+/** Opens the multi-select fixture with no commands recorded. */
 export async function openAmounts(page: Page): Promise<void> {
-  await useDecimalStandIn(page);
   await openPage(page, "multi-select-amounts.html");
   await clearCommands(page);
 }

@@ -47,6 +47,17 @@ test.describe("rows", () => {
     expect(await page.isChecked("#eleven_checkbox_6")).toBe(true);
   });
 
+  test("building the rows again adds none", async ({ page }) => {
+    await openAmounts(page);
+    await openPanel(page, "ten");
+    const rows = await page.evaluate(
+      () =>
+        $("#ten").multiSelectWithValuesGenerateOptions().next().length &&
+        $("#ten_multiSelectWithValuesOptions tr").length,
+    );
+    expect(rows).toBe(11);
+  });
+
   test("ten options stand in one column", async ({ page }) => {
     await openAmounts(page);
     await openPanel(page, "ten");
@@ -82,6 +93,16 @@ test.describe("the floating panel", () => {
     expect(
       await page.evaluate(() => [document.activeElement?.id, $("#shares + ul").hasClass("active")]),
     ).toEqual(["shares_0", true]);
+  });
+
+  test("near the bottom right of the view opens above and centred in its container", async ({ page }) => {
+    await openAmounts(page);
+    await openPanel(page, "edge");
+    const link = (await page.locator("#edge + ul li.default a").boundingBox())!;
+    const panel = (await page.locator("#edge_multiSelectWithValuesOptions").boundingBox())!;
+    const view = (await page.locator("#view").boundingBox())!;
+    expect(panel.y + panel.height).toBeCloseTo(link.y, 0);
+    expect(panel.x + panel.width / 2).toBeCloseTo(view.x + view.width / 2, 0);
   });
 
   test("a click on its own shown list writes back and opens again; another panel closes it", async ({

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
 import { clearCommands, commands, openPage } from "../support/host";
-import { useDecimalStandIn } from "./decimalStandIn";
 
 const right = (id: string) => `#${id} ~ a.spinRight >> nth=0`;
 const left = (id: string) => `#${id} ~ a.spinLeft >> nth=0`;
@@ -12,6 +11,13 @@ async function setText(page: Page, id: string, text: string): Promise<void> {
 async function open(page: Page): Promise<void> {
   await openPage(page, "spin-buttons.html");
   await clearCommands(page);
+}
+
+/** Opens the fixture with the page's timers stopped, so only the test moves time on. */
+async function openPaused(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date("2026-01-01T08:00:00Z") });
+  await open(page);
+  await page.clock.pauseAt(new Date("2026-01-01T09:00:00Z"));
 }
 
 test.describe("a press on a plain field", () => {
@@ -102,8 +108,7 @@ test.describe("a press on a plain field", () => {
 
 test.describe("a held button", () => {
   test("repeats every 300 ms until released, then focuses the field", async ({ page }) => {
-    await page.clock.install();
-    await open(page);
+    await openPaused(page);
     await page.hover(right("held"));
     await page.mouse.down();
     expect(await page.locator(right("held")).getAttribute("class")).toBe("spinRight spinRightSelected");
@@ -122,8 +127,7 @@ test.describe("a held button", () => {
   });
 
   test("a release anywhere in the document ends the repetition", async ({ page }) => {
-    await page.clock.install();
-    await open(page);
+    await openPaused(page);
     await page.locator(left("held")).dispatchEvent("mousedown");
     await setText(page, "held", "9");
     await page.clock.runFor(650);
@@ -133,8 +137,7 @@ test.describe("a held button", () => {
   });
 
   test("with one step per press, gives one step and moves no focus", async ({ page }) => {
-    await page.clock.install();
-    await open(page);
+    await openPaused(page);
     await page.hover(right("single"));
     await page.mouse.down();
     await page.clock.runFor(1000);
@@ -158,10 +161,6 @@ test.describe("taps on a touch screen", () => {
 });
 
 test.describe("a field registered as a percentage", () => {
-  test.beforeEach(async ({ page }) => {
-    await useDecimalStandIn(page);
-  });
-
   test("steps through the number field manager and writes the formatted value", async ({ page }) => {
     await open(page);
     expect(await page.inputValue("#percent")).toBe("40.00 %");

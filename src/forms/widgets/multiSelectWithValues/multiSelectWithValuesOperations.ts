@@ -1,6 +1,6 @@
 import { guarded } from "../guard";
 import { amountSettings } from "./amountSettings";
-import { type AmountWidget, widgetOf } from "./amountState";
+import { type AmountWidget, isBuilt, widgetOf } from "./amountState";
 import { selectedValue, setSelectedValue, total } from "./amountValues";
 import { buildAmountWidget } from "./buildAmountWidget";
 import { buildRows } from "./buildRows";
@@ -38,7 +38,8 @@ export const multiSelectWithValuesOperations = {
   multiSelectWithValuesGenerateOptions(this: JQuery) {
     guarded("multiSelectWithValuesGenerateOptions", [], undefined, () => {
       const widget = widgetOf(this.get(0));
-      if (widget) buildRows(widget);
+      // Rows built twice would repeat every id of the panel.
+      if (widget && !isBuilt(widget)) buildRows(widget);
     });
     return this;
   },
