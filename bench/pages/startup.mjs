@@ -129,6 +129,11 @@ try {
 const scripts = payload(resolve("dist"));
 const budgetChecks = checks({ docs, results });
 printTables({ docs, results, rates: RATES, payload: scripts, runs: RATES.map((r) => RUNS[r]) });
+const sheetSamples = docs.filter((d) => d.kind === "sheet").flatMap((d) => samples[d.name].en[1]);
+if (sheetSamples.length > 0) {
+  const through = sheetSamples.every((s) => s.sheetPath) ? "CPropertySheet" : "CDialog.initialize of each page";
+  console.log(`\nThe sheet was built through ${through}, in the tablet layout.`);
+}
 printChecks(budgetChecks);
 const seconds = (performance.now() - started) / 1000;
 const file = join(resultsDir, "page-startup.json");

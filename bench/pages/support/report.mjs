@@ -77,7 +77,7 @@ export function printTables({ docs, results, rates, payload, runs }) {
     ]),
   );
   table(
-    "Main thread CPU time, unthrottled (script: less style and layout); ms",
+    "Main thread CPU time around the step, unthrottled (script: less style and layout); ms",
     ["document", "lang", "init script", "init", "bare", "ratio", "tap script", "tap", "bare", "ratio"],
     eachRow(docs, results, [1], (f, b) => [
       ms(f.initCpuScript),
