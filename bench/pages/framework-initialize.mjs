@@ -34,10 +34,17 @@ async function timeInitialize(language, runs) {
       await page.evaluate((lang) => {
         const content = document.querySelector("#IDD_FORM_INPUT [data-role=content]");
         const rows = [];
-        for (let i = 0; i < 60; i++) rows.push(`<tr><td><label for="B${i}"></label></td><td><input type="checkbox" id="B${i}" data-role="none"></td></tr>`);
-        for (let i = 0; i < 20; i++) rows.push(`<tr><td></td><td><input type="radio" name="r" id="R${i}" data-role="none"></td></tr>`);
+        for (let i = 0; i < 60; i++)
+          rows.push(
+            `<tr><td><label for="B${i}"></label></td><td><input type="checkbox" id="B${i}" data-role="none"></td></tr>`,
+          );
+        for (let i = 0; i < 20; i++)
+          rows.push(`<tr><td></td><td><input type="radio" name="r" id="R${i}" data-role="none"></td></tr>`);
         for (let i = 0; i < 20; i++) {
-          const options = Array.from({ length: 40 }, (_, o) => `<option value="${o}">Option ${o}</option>`).join("");
+          const options = Array.from(
+            { length: 40 },
+            (_, o) => `<option value="${o}">Option ${o}</option>`,
+          ).join("");
           rows.push(`<tr><td></td><td><select id="L${i}" data-role="none">${options}</select></td></tr>`);
         }
         const table = document.createElement("table");

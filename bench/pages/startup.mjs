@@ -10,7 +10,7 @@ import { cpus, getPriority, loadavg, setPriority } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../../scripts/chromium.mjs";
-import { writeDocuments, SECTION, SHEET_PAGES } from "./support/documents.mjs";
+import { SECTION, SHEET_PAGES, writeDocuments } from "./support/documents.mjs";
 import { loadTimes, openSelect, settle, startUp, tapOption } from "./support/inPage.mjs";
 import { payload } from "./support/payload.mjs";
 import { checks, medians, printChecks, printTables } from "./support/report.mjs";
@@ -62,7 +62,11 @@ async function openTab(rate) {
     const m1 = await metrics();
     const delta = (name) => (m1[name] - m0[name]) * 1000;
     const rendering = delta("LayoutDuration") + delta("RecalcStyleDuration");
-    return { ...result, [`${prefix}Cpu`]: delta("ThreadTime"), [`${prefix}CpuScript`]: delta("ThreadTime") - rendering };
+    return {
+      ...result,
+      [`${prefix}Cpu`]: delta("ThreadTime"),
+      [`${prefix}CpuScript`]: delta("ThreadTime") - rendering,
+    };
   };
   return { page, rate, timed };
 }
@@ -94,7 +98,10 @@ async function runOnce({ page, timed }, doc, variant) {
 const started = performance.now();
 const variants = ["bare", ...Object.keys(LANGUAGES)];
 const samples = Object.fromEntries(
-  docs.map((d) => [d.name, Object.fromEntries(variants.map((v) => [v, Object.fromEntries(RATES.map((r) => [r, []]))]))]),
+  docs.map((d) => [
+    d.name,
+    Object.fromEntries(variants.map((v) => [v, Object.fromEntries(RATES.map((r) => [r, []]))])),
+  ]),
 );
 const results = {};
 try {
@@ -109,7 +116,8 @@ try {
       await runOnce(tab, docs[0], "en");
       for (let run = 0; run < RUNS[tab.rate]; run++) {
         for (const doc of docs) {
-          for (const variant of variants) samples[doc.name][variant][tab.rate].push(await runOnce(tab, doc, variant));
+          for (const variant of variants)
+            samples[doc.name][variant][tab.rate].push(await runOnce(tab, doc, variant));
         }
       }
     }),
@@ -131,7 +139,9 @@ const budgetChecks = checks({ docs, results });
 printTables({ docs, results, rates: RATES, payload: scripts, runs: RATES.map((r) => RUNS[r]) });
 const sheetSamples = docs.filter((d) => d.kind === "sheet").flatMap((d) => samples[d.name].en[1]);
 if (sheetSamples.length > 0) {
-  const through = sheetSamples.every((s) => s.sheetPath) ? "CPropertySheet" : "CDialog.initialize of each page";
+  const through = sheetSamples.every((s) => s.sheetPath)
+    ? "CPropertySheet"
+    : "CDialog.initialize of each page";
   console.log(`\nThe sheet was built through ${through}, in the tablet layout.`);
 }
 printChecks(budgetChecks);
@@ -144,7 +154,11 @@ writeFileSync(
       date: new Date().toISOString(),
       machine: {
         priority: getPriority(),
-        cpus: cpus().length, model: cpus()[0]?.model, loadavg: loadavg(), chromium: chromiumVersion },
+        cpus: cpus().length,
+        model: cpus()[0]?.model,
+        loadavg: loadavg(),
+        chromium: chromiumVersion,
+      },
       runs: RUNS,
       seconds,
       documents: docs,

@@ -11,10 +11,12 @@ const answers = Array.from({ length: 300 }, (_, i) => String(i * 1.5));
 
 describe("conditions", () => {
   bench("parse and evaluate 300 Decimal conditions", () => {
-    for (let i = 0; i < conditions.length; i++) evaluate(answers[i], 2, getOperators(conditions[i], 2), undefined, services);
+    for (let i = 0; i < conditions.length; i++)
+      evaluate(answers[i], 2, getOperators(conditions[i], 2), undefined, services);
   });
 
   bench("parse and evaluate 300 Text conditions", () => {
-    for (let i = 0; i < conditions.length; i++) evaluate(`x${answers[i]}x`, 5, getOperators(conditions[i], 5), undefined, services);
+    for (let i = 0; i < conditions.length; i++)
+      evaluate(`x${answers[i]}x`, 5, getOperators(conditions[i], 5), undefined, services);
   });
 });

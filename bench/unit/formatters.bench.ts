@@ -15,7 +15,13 @@ function cycle<T>(values: T[]): () => T {
 }
 
 const currency = defaultNumberStyle(DecimalFormat.Currency);
-const options = { numberOfDecimal: 2, canBeEmpty: true, supportZero: true, flags: 0, positiveNumberOnly: false };
+const options = {
+  numberOfDecimal: 2,
+  canBeEmpty: true,
+  supportZero: true,
+  flags: 0,
+  positiveNumberOnly: false,
+};
 const typed = cycle(["$1,234,567.891", "(1234.5)", "0.045", "abc", "-922337203685477", "12.50 %"]);
 const numbers = cycle([1.005, 0.1 + 0.2, -1234.5, 1e21, 42]);
 

@@ -82,9 +82,9 @@ export function tapOption({ bare }) {
   const list = lists[lists.length - 1];
   const row = bare
     ? list.closest("tr")
-    : document
-        .getElementById(`page_${list.id}`)
-        .querySelectorAll("tr")[(list.selectedIndex + 7) % list.options.length];
+    : document.getElementById(`page_${list.id}`).querySelectorAll("tr")[
+        (list.selectedIndex + 7) % list.options.length
+      ];
   const expected = `::CBN_SELCHANGE::${list.id}`;
   const before = window.__bench.sent.length;
   const t0 = performance.now();

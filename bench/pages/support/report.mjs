@@ -23,7 +23,8 @@ const us = (v) => (v === undefined ? "—" : (v * 1000).toFixed(1));
 
 function table(title, head, rows) {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
-  const line = (cells) => cells.map((c, i) => (i < 2 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ");
+  const line = (cells) =>
+    cells.map((c, i) => (i < 2 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ");
   console.log(`\n${title}\n${line(head)}\n${widths.map((w) => "-".repeat(w)).join("  ")}`);
   for (const r of rows) console.log(line(r));
 }
@@ -55,7 +56,13 @@ export function printTables({ docs, results, rates, payload, runs }) {
     [
       "document",
       "lang",
-      ...rates.flatMap((r) => [`one page${x(r)}`, `all pages${x(r)}`, `+layout${x(r)}`, `bare${x(r)}`, "ratio"]),
+      ...rates.flatMap((r) => [
+        `one page${x(r)}`,
+        `all pages${x(r)}`,
+        `+layout${x(r)}`,
+        `bare${x(r)}`,
+        "ratio",
+      ]),
     ],
     eachRow(docs, results, rates, (f, b) => [
       ms(f.one),
@@ -67,7 +74,11 @@ export function printTables({ docs, results, rates, payload, runs }) {
   );
   table(
     "Select page: row tap to CBN_SELCHANGE (open: the list's row tap; bare: the same tap, unanswered)",
-    ["document", "lang", ...rates.flatMap((r) => [`open${x(r)}`, `tap${x(r)}`, `+layout${x(r)}`, `bare${x(r)}`, "ratio"])],
+    [
+      "document",
+      "lang",
+      ...rates.flatMap((r) => [`open${x(r)}`, `tap${x(r)}`, `+layout${x(r)}`, `bare${x(r)}`, "ratio"]),
+    ],
     eachRow(docs, results, rates, (f, b) => [
       ms(f.openWithLayout),
       ms(f.tap),
@@ -93,13 +104,14 @@ export function printTables({ docs, results, rates, payload, runs }) {
   table(
     "Cost per control of CDialog.initialize, all pages (µs); flat means linear growth",
     ["document", "lang", ...rates.flatMap((r) => [`init${x(r)}`, `+layout${x(r)}`]), "CPU script"],
-    eachRow(docs, results, rates, (f, _b, doc) => [us(f.all / doc.controls), us(f.withLayout / doc.controls)]).map(
-      (row, i) => {
-        const doc = docs[i >> 1];
-        const f = results[doc.name][i % 2 ? "fr" : "en"][1];
-        return [...row, us(f.initCpuScript / doc.controls)];
-      },
-    ),
+    eachRow(docs, results, rates, (f, _b, doc) => [
+      us(f.all / doc.controls),
+      us(f.withLayout / doc.controls),
+    ]).map((row, i) => {
+      const doc = docs[i >> 1];
+      const f = results[doc.name][i % 2 ? "fr" : "en"][1];
+      return [...row, us(f.initCpuScript / doc.controls)];
+    }),
   );
   table(
     "Script payload of a page (the French table loads on demand)",
@@ -112,7 +124,8 @@ export function printTables({ docs, results, rates, payload, runs }) {
 }
 
 function totals(payload) {
-  const sum = (rows) => rows.reduce((a, p) => ({ bytes: a.bytes + p.bytes, gzip: a.gzip + p.gzip }), { bytes: 0, gzip: 0 });
+  const sum = (rows) =>
+    rows.reduce((a, p) => ({ bytes: a.bytes + p.bytes, gzip: a.gzip + p.gzip }), { bytes: 0, gzip: 0 });
   const english = payload.filter((p) => !p.role.includes("on demand"));
   return [
     { label: "English page", ...sum(english) },
@@ -141,7 +154,14 @@ export function checks({ docs, results }) {
       out.push({ name: `initialize, ${n} controls, ${lang}`, value, limit, unit: "ms", ok: value < limit });
       const cpu = results[doc.name][lang][1].initCpuScript;
       if (cpu !== undefined)
-        out.push({ name: `  its main-thread CPU time`, value: cpu, limit, unit: "ms", ok: cpu < limit, info: true });
+        out.push({
+          name: `  its main-thread CPU time`,
+          value: cpu,
+          limit,
+          unit: "ms",
+          ok: cpu < limit,
+          info: true,
+        });
     }
     const small = dialog(100);
     const large = dialog(1000);
@@ -149,7 +169,13 @@ export function checks({ docs, results }) {
       // CPU time where there is one: this machine's waits would blur the comparison.
       const cost = (doc) => results[doc.name][lang][1].initCpuScript ?? results[doc.name][lang][1].all;
       const value = cost(large) / 1000 / (cost(small) / 100);
-      out.push({ name: `per-control cost 1000 / 100, ${lang}`, value, limit: 1.5, unit: "x", ok: value <= 1.5 });
+      out.push({
+        name: `per-control cost 1000 / 100, ${lang}`,
+        value,
+        limit: 1.5,
+        unit: "x",
+        ok: value <= 1.5,
+      });
     }
   }
   return out;

@@ -17,9 +17,13 @@ function freePort() {
 /** Starts `scripts/serve.mjs` and resolves once it answers: { origin, stop }. */
 export async function startServer(pagesFolder) {
   const port = await freePort();
-  const child = spawn("node", ["scripts/serve.mjs", "--quiet", "--port", String(port), "--pages", pagesFolder], {
-    stdio: ["ignore", "ignore", "inherit"],
-  });
+  const child = spawn(
+    "node",
+    ["scripts/serve.mjs", "--quiet", "--port", String(port), "--pages", pagesFolder],
+    {
+      stdio: ["ignore", "ignore", "inherit"],
+    },
+  );
   const origin = `http://127.0.0.1:${port}`;
   const stop = () => {
     if (child.exitCode === null) child.kill();
