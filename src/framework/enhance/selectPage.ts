@@ -8,9 +8,12 @@ import {
   rememberSelectPage,
   selectPageOf,
 } from "./enhancedState";
-import { enhanceRadio } from "./toggleControls";
+import { enhanceSelectPageRadio, followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
+
+/** The option rows of the select pages, each with its radio button. */
+const radioOfRow = new WeakMap<HTMLElement, HTMLInputElement>();
 
 /** Builds the empty select page of a list, not yet in the document. */
 export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
@@ -37,6 +40,16 @@ export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLEl
   content.append(element("table", { class: "bordered" }));
   page.append(header, content);
   page.style.display = "none";
+  // One handler per page for all its rows, those the host adds later included.
+  $(page).on("click", "tr", function (this: HTMLElement, event) {
+    const radio = radioOfRow.get(this);
+    if (!radio) return;
+    event.preventDefault();
+    chooseRow(this, radio);
+  });
+  $(page).on("change", 'input[type="radio"]', function (this: HTMLInputElement) {
+    if (radioOfRow.get(this.closest("tr") as HTMLElement) === this) followRadioChange(this);
+  });
   rememberSelectPage(page, list);
   return page;
 }
@@ -78,11 +91,8 @@ export function addEnhanceSelectOption(
   if (selected) radio.checked = true;
   // The row is finished before it joins the document: moving the radio button into its
   // wrapper there would cost a live move per option.
-  enhanceRadio(radio, true);
-  $(row).on("click", (event) => {
-    event.preventDefault();
-    chooseRow(row, radio);
-  });
+  enhanceSelectPageRadio(radio);
+  radioOfRow.set(row, radio);
   const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
   if (table) {
     const body = table.tBodies[0] ?? table;

@@ -21,16 +21,36 @@ export function enhanceCheckbox(input: HTMLInputElement): void {
 export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectPage(input)): void {
   if (!build(input, "radio")) return;
   joinGroup(input);
-  $(input).on("change", () => {
-    showState(input, "radio");
-    if (input.name === "") return;
-    joinGroup(input);
-    for (const same of groupOf(input)) showState(same, "radio");
-  });
+  $(input).on("change", () => followRadioChange(input));
   if (onSelectPage) return;
   bindTap(input, () => {
     input.checked = true;
   });
+}
+
+/**
+ * A select page row's radio button: its page follows the changes of all its rows through
+ * one delegated handler (see `followRadioChange`), since a handler per row made building
+ * the select pages of a large page cost a query-library binding per option.
+ */
+export function enhanceSelectPageRadio(input: HTMLInputElement): void {
+  // Nothing shows a row's radio button again, so a plain style spares the query
+  // library's bookkeeping of the display it hid.
+  if (
+    !build(input, "radio", () => {
+      input.style.display = "none";
+    })
+  )
+    return;
+  joinGroup(input);
+}
+
+/** Shows a radio button's new state and that of the rest of its group. */
+export function followRadioChange(input: HTMLInputElement): void {
+  showState(input, "radio");
+  if (input.name === "") return;
+  joinGroup(input);
+  for (const same of groupOf(input)) showState(same, "radio");
 }
 
 // Only enhanced radio buttons have an indicator to follow, so a group is looked up among
@@ -58,13 +78,13 @@ function groupOf(input: HTMLInputElement): HTMLInputElement[] {
   return members;
 }
 
-function build(input: HTMLInputElement, kind: Kind): boolean {
+function build(input: HTMLInputElement, kind: Kind, hide = () => void $(input).hide()): boolean {
   if (isEnhancedToggle(input)) return false;
   const wrapper = document.createElement("div");
   const indicator = document.createElement("div");
   input.before(wrapper);
   wrapper.append(input, indicator);
-  $(input).hide();
+  hide();
   rememberIndicator(input, indicator);
   showState(input, kind);
   if (input.disabled) wrapper.classList.add("disabled");
