@@ -20,6 +20,9 @@ export const namedTables: [string, StringTable][] = [
   ["Brisquet", enUSBrisquet],
 ];
 
+/** The seven tables by the names of their modules, as the spot-check tables name them. */
+export const tablesByName: Record<string, StringTable> = { enUS, frCA, enGB, deDE, enAU, plPL, enUSBrisquet };
+
 /**
  * Every section of a complete table with its entries as the table files list them. Two keys
  * stand twice in their section with one text, so those sections hold one key less.

@@ -1,14 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { deDE } from "../../../src/strings/de-DE";
-import { enAU } from "../../../src/strings/en-AU";
-import { enGB } from "../../../src/strings/en-GB";
-import { enUS } from "../../../src/strings/en-US";
-import { enUSBrisquet } from "../../../src/strings/en-US-Brisquet";
-import { frCA } from "../../../src/strings/fr-CA";
-import { plPL } from "../../../src/strings/pl-PL";
-import type { StringTable } from "../../../src/strings/stringTable";
+import { tablesByName } from "./tableFacts";
 
-const byName: Record<string, StringTable> = { enUS, frCA, enGB, deDE, enAU, plPL, enUSBrisquet };
+const byName = tablesByName;
 
 // Texts that pages and the host depend on as written: spaces, entities, templates,
 // quotes, and the wording that sets a table apart.
