@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { LargeLossQuestionnaireDefinition } from "../../../src/questionnaire/definition/definitionTypes";
 import { saveContext, saveQuestionnaireRecord } from "../../../src/questionnaire/saving/saveContext";
 import type { LargeLossQuestionnaireAnswer } from "../../../src/questionnaire/saving/savedTypes";
 import { definitionWithoutAttic, questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers, generateDefinition } from "../../fixtures/questionnaire/generate.mjs";
+import { minimalDefinition } from "../../fixtures/questionnaire/minimal.mjs";
 import { type EngineSetup, startedEngine } from "./support/engine";
 import { recordsOf, savedAnswers, setSaved } from "./support/saved";
 
@@ -11,42 +11,13 @@ const savedText = (setup: EngineSetup = {}) =>
   JSON.stringify(saveQuestionnaireRecord(startedEngine(setup).engine));
 const reread = (text: string): LargeLossQuestionnaireAnswer => JSON.parse(text);
 
-const q = (uid: number, builtIn: number, type: number, text: string) => ({
-  LargeLossQuestionUid: uid,
-  BuiltInQuestionType: builtIn,
-  Type: type,
-  Question: text,
-});
-const context = (uid: number, type: number, questions: ReturnType<typeof q>[], more = {}) => ({
-  LargeLossContextUid: uid,
-  Type: type,
-  QuestionGroups: questions.length
-    ? [{ LargeLossQuestionGroupUid: uid * 10, Name: "G", Questions: questions }]
-    : [],
-  ...more,
-});
-const smallDefinition: LargeLossQuestionnaireDefinition = {
-  Contexts: [
-    context(1, 1, [q(101, 1, 9, "Buildings"), q(102, 0, 14, "Adjuster")]),
-    context(2, 2, [q(201, 20, 14, "Name"), q(202, 23, 9, "Stories")]),
-    context(3, 3, [q(301, 83, 9, "Areas")]),
-    context(5, 5, []),
-    context(4, 4, [q(401, 41, 7, "Roof type")]),
-    context(6, 6, [q(601, 101, 14, "Name"), q(603, 104, 9, "Areas")]),
-    context(12, 12, []),
-    context(7, 7, [q(701, 121, 14, "Name"), q(702, 0, 14, "Notes")], { AvailableAreaUid: null }),
-  ],
-  AvailableAreas: [],
-  CustomItems: [],
-};
-
 describe("the saved answers of a questionnaire", () => {
   it("are written field by field in order, a field without a value left out", () => {
     const strings = {
       IDS_LARGE_LOSS_QUESTIONNAIRE_BUILDING: "Building",
       IDS_LARGE_LOSS_QUESTIONNAIRE_FLOOR: "Floor",
     };
-    expect(savedText({ definition: smallDefinition, strings })).toBe(
+    expect(savedText({ definition: minimalDefinition(), strings })).toBe(
       '{"ClaimLargeLossContexts":[' +
         '{"LargeLossContextUid":1,"DiagramObjectUid":"","ClaimLargeLossContexts":[],"ClaimLargeLossAnswers":[' +
         '{"LargeLossQuestionUid":101,"BuiltInQuestionType":1,"Answer":1,"AdditionalInformation":""},' +
