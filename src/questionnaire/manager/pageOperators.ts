@@ -4,5 +4,6 @@ import type { ConditionOperators } from "../conditions/conditionOperators";
 // global when a condition is evaluated, so the order of loading does not matter.
 export const pageOperators: ConditionOperators = {
   getOperators: (text, dataType) => window.MultiValueFormatter.getOperators(text, dataType),
-  evaluate: (value, dataType, alternatives) => window.MultiValueFormatter.evaluate(value, dataType, alternatives),
+  evaluate: (value, dataType, alternatives) =>
+    window.MultiValueFormatter.evaluate(value, dataType, alternatives),
 };

@@ -5,7 +5,12 @@ import { atBoundary } from "../../shared/hostBoundary";
 import { evaluateConditionValue, getMultiValueDataType } from "../conditions/conditionValue";
 import { evaluateCondition, evaluateConditions } from "../conditions/evaluateConditions";
 import { getContextOrder, getLargeLossContextTypeName } from "../definition/contextOrder";
-import { findConditionQuestion, findContext, findQuestion, getContext } from "../definition/definitionFinders";
+import {
+  findConditionQuestion,
+  findContext,
+  findQuestion,
+  getContext,
+} from "../definition/definitionFinders";
 import { initializeQuestionnaireDefinition } from "../definition/prepareDefinition";
 import { getRootQuestion, setNewAnswer } from "../instance/answers";
 import {
@@ -51,7 +56,11 @@ export function createQuestionnaireManager() {
     initializeDecimalManager: () =>
       engine.userPreferences && initializeDecimalManager(window.DecimalManager, engine.userPreferences),
     /** Writes the answers into `largeLossQuestionnaireAnswer` and tells the host; waits while the gate is closed. */
-    saveQuestionnaire: atBoundary("saveQuestionnaire", (generate?: unknown) => saveQuestionnaire(engine, generate), undefined),
+    saveQuestionnaire: atBoundary(
+      "saveQuestionnaire",
+      (generate?: unknown) => saveQuestionnaire(engine, generate),
+      undefined,
+    ),
     /** Whether the platform's context menu may open for the event. */
     onContextMenu: atBoundary("onContextMenu", onContextMenu, false),
     /** Sorts the definition's contexts and links tested questions to what they affect. */

@@ -2,7 +2,7 @@
 import type { HostStrings } from "../instance/engineState";
 
 function textOf(strings: HostStrings, key: string | null): string | undefined {
-  if (key === null || !Object.prototype.hasOwnProperty.call(strings, key)) return undefined;
+  if (key === null || !Object.hasOwn(strings, key)) return undefined;
   const text = strings[key];
   return text === undefined || text === null ? undefined : String(text);
 }

@@ -5,7 +5,7 @@ import { answersEqual } from "../answerValue";
 import type { LargeLossQuestionnaireDefinition } from "../definition/definitionTypes";
 import { initializeQuestionnaireDefinition } from "../definition/prepareDefinition";
 import { buildInstanceTree } from "../instance/buildQuestionnaire";
-import { hostText, type HostStrings, type QuestionnaireEngine } from "../instance/engineState";
+import { type HostStrings, hostText, type QuestionnaireEngine } from "../instance/engineState";
 import { initializeNavigationButtons } from "../navigation/navigationButtons";
 import { prepareTreeNodes } from "../navigation/prepareTreeNodes";
 import { addFoldButton, fixPanelWidth } from "../page/foldButton";
@@ -16,8 +16,8 @@ import { watchPendingEdits } from "../page/pendingEdit";
 import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
 import { createOverviewPage } from "../pages/overviewPage";
 import type { LargeLossQuestionnaireAnswer } from "../saving/savedTypes";
-import type { ClaimData } from "../structure/claimTypes";
 import { initializeClaimData } from "../structure/claimSummary";
+import type { ClaimData } from "../structure/claimTypes";
 import { initializeHandlers } from "../tables/handlers";
 import { ieUserAgent } from "./ieUserAgent";
 import { initializeDecimalManager } from "./numberFormats";
@@ -68,7 +68,13 @@ export function initialize(
   engine.strings = hostStrings();
   showPleaseWaitDialog(engine, hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_PLEASE_WAIT_MESSAGE"));
   engine.canSave += 1;
-  Object.assign(engine, { questionnaire, questionnaireAnswer, claimQuestionnaire: {}, claimData, userPreferences });
+  Object.assign(engine, {
+    questionnaire,
+    questionnaireAnswer,
+    claimQuestionnaire: {},
+    claimData,
+    userPreferences,
+  });
   engine.options = resolveOptions(options);
   watchPendingEdits();
   applyDevice(engine.options);

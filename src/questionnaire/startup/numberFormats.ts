@@ -1,19 +1,12 @@
 // The user's number, currency and percent formats, handed to the number fields.
+import type { DecimalManager } from "../../forms/number/decimalManager";
 import type { UserPreferences } from "./options";
 
 /** What the start-up uses of `DecimalManager`. */
-export interface NumberFormatTarget {
-  setUserPreferences(
-    format: number,
-    decimalSeparator: string,
-    groupSeparator: string,
-    symbol: string,
-    symbolBeforeNumber: boolean,
-    negativePattern: number,
-  ): void;
-  getNumberNegativePatternFromCurrency(pattern: number): number;
-  getNumberNegativePatternFromPercent(pattern: number): number;
-}
+export type NumberFormatTarget = Pick<
+  typeof DecimalManager,
+  "setUserPreferences" | "getNumberNegativePatternFromCurrency" | "getNumberNegativePatternFromPercent"
+>;
 
 const FORMAT = { Number: 1, Percent: 2, Currency: 3, Percent100: 4 } as const;
 
