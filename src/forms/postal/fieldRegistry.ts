@@ -46,8 +46,7 @@ export function createFieldFormatter(
   // page lost the element. Without a prototype, an id such as "constructor" or "__proto__"
   // is an entry like any other.
   const elementCountryMap: ElementCountryMap = Object.create(null);
-  const sourceOf = (id: string) =>
-    Object.prototype.hasOwnProperty.call(elementCountryMap, id) ? elementCountryMap[id] : undefined;
+  const sourceOf = (id: string) => (Object.hasOwn(elementCountryMap, id) ? elementCountryMap[id] : undefined);
 
   const onChange = atBoundary(
     `${name}.onChange`,
