@@ -23,15 +23,14 @@ export function isNodeId(id: unknown): id is string {
 export function createItemDatabaseTree(): ItemDatabaseTree {
   const treeNodes: ItemDatabaseTreeNode[] = [];
   // No prototype: an id such as "__proto__" is an ordinary key here.
-  let treeNodeMap: Record<string, ItemDatabaseTreeNode> = Object.create(null);
+  const treeNodeMap: Record<string, ItemDatabaseTreeNode> = Object.create(null);
   return {
     treeNodes,
-    get treeNodeMap() {
-      return treeNodeMap;
-    },
+    treeNodeMap,
+    // Both are emptied in place: the page's globals hold them.
     clear() {
       treeNodes.length = 0;
-      treeNodeMap = Object.create(null);
+      for (const id of Object.keys(treeNodeMap)) delete treeNodeMap[id];
     },
     add(record: unknown) {
       if (record === null || typeof record !== "object") return false;
