@@ -1,6 +1,6 @@
 // Page operations that the host calls by name on the item properties, claim assignment
-// and preferences sheets (`Scripts/IDD_ITEM_PROPERTIES.js`, `Scripts/IDD_CLAIM_ASSIGNMENT.js`,
-// `Scripts/IDD_SETTINGS.js`). Methods, so that another page may declare an operation of
+// and preferences sheets (`Scripts/claims/itemProperties.js`, `Scripts/claims/claimAssignment.js`,
+// `Scripts/claims/settings.js`). Methods, so that another page may declare an operation of
 // the same name.
 
 interface Window {

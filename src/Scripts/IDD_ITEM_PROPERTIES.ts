@@ -1,4 +1,0 @@
-import { bindItemPropertiesRules, itemPropertiesOperations } from "../claims/itemProperties/itemProperties";
-
-Object.assign(window, itemPropertiesOperations);
-$(bindItemPropertiesRules);

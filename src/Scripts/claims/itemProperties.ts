@@ -1,0 +1,4 @@
+import { bindItemPropertiesRules, itemPropertiesOperations } from "../../claims/itemProperties/itemProperties";
+
+Object.assign(window, itemPropertiesOperations);
+$(bindItemPropertiesRules);
