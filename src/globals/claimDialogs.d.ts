@@ -24,4 +24,13 @@ interface Window {
   drawAreaNameTreeValues: import("../claims/areaName/areaNameOperations").AreaNameOperations["drawAreaNameTreeValues"];
   toggleTreeFromPos: import("../claims/areaName/areaNameOperations").AreaNameOperations["toggleTreeFromPos"];
   onAreaNameFromTreeClick: import("../claims/areaName/areaNameOperations").AreaNameOperations["onAreaNameFromTreeClick"];
+  /** Attachment download: the overall bar's range and position. */
+  setRangeOverall: (range: number) => void;
+  setPosOverall: (position: number) => void;
+  /** Attachment download: the current attachment's bar's range and position. */
+  setRangeAttachment: (range: number) => void;
+  setPosAttachment: (position: number) => void;
+  /** Claim upgrade and pricing database download: the bar's range and position. */
+  setRange: (range: number) => void;
+  setPos: (position: number) => void;
 }
