@@ -107,7 +107,8 @@ for (const [pageId, bars] of dialogs) {
     });
 
     // The bars share one logic: the whole table runs on one of them, the wiring on every one.
-    const table = pageId === "IDD_ESTIMATE_ITEM_ADJUSTED_VALUES_MIGRATION" ? sequences : sequences.slice(0, 2);
+    const table =
+      pageId === "IDD_ESTIMATE_ITEM_ADJUSTED_VALUES_MIGRATION" ? sequences : sequences.slice(0, 2);
     for (const [barId, setRange, setPos] of bars) {
       for (const [name, calls, value, fill] of table) {
         test(`${barId}: ${name}`, async ({ page }) => {
