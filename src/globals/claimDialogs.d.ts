@@ -33,4 +33,10 @@ interface Window {
   /** Claim upgrade and pricing database download: the bar's range and position. */
   setRange: (range: number) => void;
   setPos: (position: number) => void;
+  /** Login screen: the pictures of a build. */
+  initializeBuild: import("../claims/login/loginControls").LoginOperations["initializeBuild"];
+  hideLoginControls: import("../claims/login/loginControls").LoginOperations["hideLoginControls"];
+  restoreLoginControls: import("../claims/login/loginControls").LoginOperations["restoreLoginControls"];
+  getPosition: import("../claims/login/loginControls").LoginOperations["getPosition"];
+  setVersionLabel: import("../claims/login/loginControls").LoginOperations["setVersionLabel"];
 }
