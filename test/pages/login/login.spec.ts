@@ -1,14 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { Languages } from "../support/dialogStartup";
-import { clearCommands, commands, host, initializePage, openPage } from "../support/host";
-
-/** The host's road on the login screen: the load notice, `initialize`, then `initializeBuild`. */
-async function openLogin(page: Page, options: { language?: number; build?: number } = {}) {
-  await openPage(page, "IDD_LOGIN.html");
-  await initializePage(page, "IDD_LOGIN", options);
-  await host(page, `initializeBuild(${options.build ?? 0})`);
-  await clearCommands(page);
-}
+import { commands, host } from "../support/host";
+import { openLogin } from "./openLogin";
 
 const box = (page: Page, id: string) =>
   page.locator(`#${id}`).evaluate((e) => e.getBoundingClientRect().toJSON());

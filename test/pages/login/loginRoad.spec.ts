@@ -1,13 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { scrollWindowAway } from "../support/dialogStartup";
-import { clearCommands, commands, host, initializePage, openPage } from "../support/host";
-
-async function openLogin(page: Page) {
-  await openPage(page, "IDD_LOGIN.html");
-  await initializePage(page, "IDD_LOGIN", {});
-  await host(page, "initializeBuild(0)");
-  await clearCommands(page);
-}
+import { commands, host } from "../support/host";
+import { openLogin } from "./openLogin";
 
 const typeCredentials = async (page: Page) => {
   await page.locator("#IDC_USERNAME").fill("jdoe");
