@@ -1,5 +1,5 @@
 // Globals of the one-field, area name, login and progress dialogs' page scripts
-// (`Scripts/Dialogs/*.js`), which the host calls by name. Each document loads one of
+// (`Scripts/claims/*.js`), which the host calls by name. Each document loads one of
 // them, so a name such as `getValue` means what the loaded page script makes it.
 
 interface Window {
