@@ -74,6 +74,15 @@ export const VALID_CLAIM: ClaimFill = {
   mandatoryZipCode: "true",
 };
 
+/** A claim that differs from another in some fields; each group is merged by id. */
+export function changedClaim(base: ClaimFill, change: ClaimFill): ClaimFill {
+  const merged: ClaimFill = { ...base, ...change };
+  for (const group of ["lists", "values", "checked", "shown", "checks"] as const) {
+    merged[group] = { ...base[group], ...change[group] } as never;
+  }
+  return merged;
+}
+
 /** The form's elements that the host follows, by subscription. */
 export const SUBSCRIPTIONS = {
   setupAnchorEvents: [
@@ -215,11 +224,15 @@ export async function validationRoad(page: Page, viewMode: number): Promise<stri
  */
 export async function writeTotals(page: Page, rows: string, toggle = true): Promise<void> {
   const markup = await host<string>(page, "WebBrowser.getOuterHTML('claimTotalsPanel_claimTotals')");
+  const start = "<!--##TOTALS_PLACEHOLDER_START##-->";
   const end = "<!--##TOTALS_PLACEHOLDER_END##-->";
-  if (!markup.includes(end)) throw new Error(`no end marker in ${markup}`);
+  const from = markup.indexOf(start);
+  const to = markup.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`no totals markers in ${markup}`);
+  const written = markup.slice(0, from + start.length) + rows + markup.slice(to);
   await page.evaluate(
     (html) => window.WebBrowser.setOuterHTML("claimTotalsPanel_claimTotals", html),
-    markup.replace(end, rows + end),
+    written,
   );
   if (toggle) await host(page, "claimTotalsToggle()");
 }
