@@ -1,4 +1,4 @@
-// Globals of the claim administration form (`Scripts/claimAdministration.js`) and of its
+// Globals of the claim administration form (`Scripts/claims/claimAdministration.js`) and of its
 // document: its own operations, which the host calls by name, and its page state.
 
 type ClaimFormOperations = import("../claims/claimForm/claimAdministration").ClaimAdministrationObject;

@@ -36,7 +36,7 @@ test.describe("the claim form's document", () => {
       "Scripts/VantrellDotNet/ClientValidation.js",
       "Scripts/touch.js",
       "inline",
-      "Scripts/claimAdministration.js",
+      "Scripts/claims/claimAdministration.js",
     ]);
     expect(await host(page, "ViewMode")).toEqual({
       None: 0,

@@ -1,6 +1,7 @@
 // The insured page: the loss address shows once it differs from the insured's, and the
 // date of loss is written back in the form's pattern when the user leaves it.
 
+import { setShown } from "../../pageRules/controlsInPage";
 import { insuredValidatorClientValidate, onInsuredNameChange } from "../validation/insuredRule";
 import { addInsuredAsParticipant_OnClick } from "../validation/participantSwitch";
 import { updateZipCodeValidators } from "../validation/zipCodeRule";
@@ -31,8 +32,8 @@ export function bindLossAddressSwitch(): void {
   const differs = byId("lossDifferentThanInsured");
   if (!(differs instanceof HTMLInputElement)) return;
   $(differs).on("change", () => {
-    $(byId("lossInfo") ?? []).toggle(differs.checked);
-    $(byId("insuredMapIt") ?? []).toggle(!differs.checked);
+    setShown(byId("lossInfo"), differs.checked);
+    setShown(byId("insuredMapIt"), !differs.checked);
     updateZipCodeValidators();
   });
 }

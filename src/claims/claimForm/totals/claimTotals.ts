@@ -1,6 +1,7 @@
 // The claim totals view: the host writes both views' rows into the table and the two
 // buttons switch between them. The host replaces the whole table with its outer markup,
 // so the table is looked up afresh on every toggle.
+import { isHiddenItself, setShown } from "../../pageRules/controlsInPage";
 
 /** The ids and row classes of a form's totals table and its two buttons. */
 export interface TotalsIds {
@@ -19,14 +20,6 @@ export const CLAIM_TOTALS: TotalsIds = {
   totalCostRows: "_TotalCost_",
 };
 
-/**
- * Hidden by its own display, not by its page's: the host may toggle while another page
- * shows.
- */
-function isHidden(element: HTMLElement): boolean {
-  return getComputedStyle(element).display === "none";
-}
-
 function buttons(ids: TotalsIds): HTMLElement[] {
   return [ids.showRcDepAcv, ids.showTotalCost]
     .map((id) => document.getElementById(id))
@@ -34,12 +27,10 @@ function buttons(ids: TotalsIds): HTMLElement[] {
 }
 
 export function claimTotalsToggle(ids: TotalsIds): void {
-  for (const button of buttons(ids)) {
-    if (isHidden(button)) $(button).show();
-    else $(button).hide();
-  }
+  // A button's own display, not its page's: the host may toggle while another page shows.
+  for (const button of buttons(ids)) setShown(button, isHiddenItself(button));
   const rcDepAcvButton = document.getElementById(ids.showRcDepAcv);
-  const rcDepAcvView = rcDepAcvButton !== null && isHidden(rcDepAcvButton);
+  const rcDepAcvView = rcDepAcvButton !== null && isHiddenItself(rcDepAcvButton);
   const table = document.getElementById(ids.table);
   if (table) {
     showRows(table, ids.rcDepAcvRows, rcDepAcvView);
@@ -51,17 +42,13 @@ export function claimTotalsToggle(ids: TotalsIds): void {
 function showRows(table: HTMLElement, rowClass: string, shown: boolean): void {
   const rows = Array.from(table.getElementsByClassName(rowClass)).filter((row) => row.tagName === "TR");
   const cells = rows.flatMap((row) => Array.from((row as HTMLTableRowElement).cells));
-  const all = $([...rows, ...cells]);
-  if (shown) all.show();
-  else all.hide();
+  $([...rows, ...cells]).toggle(shown);
 }
 
 /** The touch framework draws each button inside a wrapper, which follows the button's own visibility. */
 export function adjustClaimTotalsButtons(ids: TotalsIds): void {
   for (const button of buttons(ids)) {
     const wrapper = button.parentElement;
-    if (!wrapper?.classList.contains("ui-btn")) continue;
-    if (isHidden(button)) $(wrapper).hide();
-    else $(wrapper).show();
+    if (wrapper?.classList.contains("ui-btn")) setShown(wrapper, !isHiddenItself(button));
   }
 }

@@ -1,6 +1,7 @@
 // Completing the checks once the host has filled the form and set the checks' switches
 // and bounds: nothing is evaluated, every record stays valid until a change or a pass.
 import { BuildValue } from "../../../framework/enums";
+import { setShown } from "../../pageRules/controlsInPage";
 import { UpdateReminderValidators } from "./reminders";
 import { pageValidators, updateValidator } from "./validatorList";
 import { updateZipCodeValidators } from "./zipCodeRule";
@@ -14,8 +15,7 @@ export function loadValidators(): void {
 /** The second build requires the insured's company name; the insured rule stays as the host set it. */
 function requireCompanyNameForBrisquet(): void {
   if (window.CDialog.options?.build !== BuildValue.Brisquet) return;
-  const asterisk = document.getElementById("insuredCompanyNameValidator_Reminder");
-  if (asterisk) $(asterisk).show();
+  setShown(document.getElementById("insuredCompanyNameValidator_Reminder"), true);
   document.getElementById("insuredCompanyNameValidator")?.setAttribute("enabled", "true");
   updateValidator("insuredCompanyNameValidator");
 }

@@ -1,5 +1,6 @@
 // While the insured is added as a claim participant the e-mail is required, and then
 // only its presence is checked, not its form.
+import { setShown } from "../../pageRules/controlsInPage";
 import { UpdateReminderValidators } from "./reminders";
 import { findValidator, pageValidators } from "./validatorList";
 
@@ -12,10 +13,6 @@ export function addInsuredAsParticipant_OnClick(): void {
       ? window.requiredFieldExtendedValidatorEvaluateIsValid
       : window.extendedValidatorEvaluateIsValid;
   }
-  const asterisk = document.getElementById("insuredEmailValidator_Reminder");
-  if (asterisk) {
-    if (required) $(asterisk).show();
-    else $(asterisk).hide();
-  }
+  setShown(document.getElementById("insuredEmailValidator_Reminder"), required);
   UpdateReminderValidators(pageValidators());
 }

@@ -1,5 +1,6 @@
 // Where the claim requires a postal code, it is required of the address where the loss
 // happened: the insured's, or the loss address once it differs.
+import { setShown } from "../../pageRules/controlsInPage";
 import { findValidator } from "./validatorList";
 
 /** The host's flag for a temporary claim, whose postal-code checks stay as they are. */
@@ -26,12 +27,7 @@ export function updateZipCodeValidators(): void {
   const lossAddressDiffers = isChecked("lossDifferentThanInsured");
   insured.enabled = !lossAddressDiffers;
   loss.enabled = lossAddressDiffers;
-  const insuredAsterisk = document.getElementById("insuredZipCodeValidator_Reminder");
-  if (lossAddressDiffers) {
-    window.cancelHighlightField("insuredZipCode", "insuredZipCodeValidator");
-    if (insuredAsterisk) $(insuredAsterisk).hide();
-  } else if (insuredAsterisk) {
-    $(insuredAsterisk).show();
-  }
+  if (lossAddressDiffers) window.cancelHighlightField("insuredZipCode", "insuredZipCodeValidator");
+  setShown(document.getElementById("insuredZipCodeValidator_Reminder"), !lossAddressDiffers);
   window.cancelHighlightField("lossZipCode", "lossZipCodeValidator");
 }
