@@ -6,6 +6,7 @@ import {
   isEmptyAnswer,
   uidKey,
 } from "../../../src/questionnaire/answerValue";
+import { templatePieces } from "../../../src/questionnaire/page/templates";
 
 describe("answers compare loosely", () => {
   it.each([
@@ -77,5 +78,17 @@ describe("uids", () => {
   it("sort numbers by value before texts", () => {
     const uids = ["b", 10, "2", "a", 1];
     expect([...uids].sort(compareUids)).toEqual([1, "2", 10, "a", "b"]);
+  });
+});
+
+describe("a host text with a fill", () => {
+  it.each([
+    ["The doors are given for the whole {0}.", ["The doors are given for the whole ", "."]],
+    ["{0}", ["", ""]],
+    ["No fill", ["No fill"]],
+    ["{0} and {0}", ["", " and ", ""]],
+    [undefined, [""]],
+  ])("%j is cut around its fills", (template, pieces) => {
+    expect(templatePieces(template)).toEqual(pieces);
   });
 });
