@@ -142,9 +142,16 @@ test.describe("phone and tablet", () => {
     ["a tablet", [true], { phone: false, rows: [["claimSummary:1", "insuredSummary:1"]] }],
     ["no form factor", [], { phone: false, rows: [["claimSummary:1", "insuredSummary:1"]] }],
   ] as const) {
-    test(`lay the overview out for ${name}`, async ({ page }) => {
+    test(`lay the overview out for ${name}, in the app's input settings`, async ({ page }) => {
       await openQuestionnaire(page, { initArguments: [...initArguments] });
       expect(await layout(page)).toEqual(expected);
+      expect(await page.evaluate(() => window.LargeLossQuestionnaireManager.options)).toEqual({
+        brisquet: false,
+        smartPhoneApp: true,
+        isPhoneLayout: expected.phone,
+        spinnerSetFocus: false,
+        numericInputType: "number",
+      });
     });
   }
 
