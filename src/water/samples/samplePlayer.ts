@@ -38,7 +38,8 @@ export function playSample(calls: ReadonlyArray<SampleCall>): void {
 /** Under `debug`, a tap on OK also runs the page's checks and logs their outcome. */
 export function validateOnOk(): void {
   if (!isDebug()) return;
-  $(document).on("click", "#IDOK", () => {
+  // Bound on OK itself, before the framework's handler disables it for the host.
+  $("#IDOK").on("click", () => {
     console.info("Page_ClientValidate:", window.Page_ClientValidate());
   });
 }
