@@ -78,6 +78,11 @@ const server = createServer((req, res) => {
     });
     return;
   }
+  // Browsers ask every page's site for an icon; none is shipped, and a 404 would show as an error.
+  if (url.pathname === "/favicon.ico") {
+    res.writeHead(204).end();
+    return;
+  }
   if (url.pathname === "/" || url.pathname === "/html/") {
     res.writeHead(200, { "content-type": types[".html"] }).end(pageList());
     return;

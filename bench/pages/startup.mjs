@@ -5,83 +5,41 @@
 // --check fails when a budget is missed.
 //   node bench/pages/startup.mjs [--check] [--runs N] [--throttled-runs N] [--only TEXT]
 import { spawnSync } from "node:child_process";
-import { writeFileSync } from "node:fs";
-import { cpus, getPriority, loadavg, setPriority } from "node:os";
+import { loadavg } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../../scripts/chromium.mjs";
 import { SECTION, SHEET_PAGES, writeDocuments } from "./support/documents.mjs";
 import { loadTimes, openSelect, settle, startUp, tapOption } from "./support/inPage.mjs";
 import { payload } from "./support/payload.mjs";
+import { waitForLoad } from "./support/probe.mjs";
 import { checks, medians, printChecks, printTables } from "./support/report.mjs";
+import { writeResults } from "./support/results.mjs";
 import { startServer } from "./support/server.mjs";
+import { numberArg, onlyArg, openTab, raisePriority } from "./support/tabs.mjs";
 
 const args = process.argv.slice(2);
-const numberArg = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : fallback;
-};
-const RUNS = { 1: numberArg("--runs", 5), 4: numberArg("--throttled-runs", 3) };
+const RUNS = { 1: numberArg(args, "--runs", 5), 4: numberArg(args, "--throttled-runs", 3) };
 const RATES = [1, 4];
 const SIZES = [10, 100, 1000];
 const LANGUAGES = { en: 1, fr: 2 };
 const resultsDir = resolve("bench-results");
 const pagesDir = join(resultsDir, "pages");
 
-// Other work shares this machine: the browser, started below, inherits a raised priority
-// where we may raise it, so that the figures come nearer to those of a quiet machine.
-try {
-  setPriority(-10);
-} catch {
-  // Not permitted: measure at the ordinary priority.
-}
-
+raisePriority();
 if (spawnSync("node", ["scripts/build.mjs"], { stdio: "inherit" }).status !== 0) process.exit(1);
-const only = args.includes("--only") ? String(args[args.indexOf("--only") + 1]) : "";
+const only = onlyArg(args);
 const docs = writeDocuments(pagesDir, SIZES).filter((d) => d.name.includes(only));
 const server = await startServer(pagesDir);
 const browser = await chromium.launch({ executablePath: findChromium() });
 const chromiumVersion = browser.version();
-
-/**
- * A page at a CPU rate. At full speed the main thread's CPU time is read around each timed
- * step as well: it leaves out the time this busy machine keeps the page waiting.
- */
-async function openTab(rate) {
-  const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
-  const metrics = async () =>
-    Object.fromEntries((await cdp.send("Performance.getMetrics")).metrics.map((m) => [m.name, m.value]));
-  /** Runs a synchronous in-page step; with CPU times, `<prefix>Cpu` and `<prefix>CpuScript` too. */
-  const timed = async (prefix, step, arg) => {
-    if (rate !== 1) return page.evaluate(step, arg);
-    const m0 = await metrics();
-    const result = await page.evaluate(step, arg);
-    const m1 = await metrics();
-    const delta = (name) => (m1[name] - m0[name]) * 1000;
-    const rendering = delta("LayoutDuration") + delta("RecalcStyleDuration");
-    return {
-      ...result,
-      [`${prefix}Cpu`]: delta("ThreadTime"),
-      [`${prefix}CpuScript`]: delta("ThreadTime") - rendering,
-    };
-  };
-  return { page, rate, timed };
-}
 
 /** One run of one document: navigation to the load notice, the host's start-up, a select tap. */
 async function runOnce({ page, timed }, doc, variant) {
   const bare = variant === "bare";
   const options = { language: LANGUAGES[variant], build: 0, brandings: { "{Fieldra}": "Fieldra" } };
   await page.goto(`${server.origin}/html/${bare ? doc.bare : doc.name}`);
-  await page.waitForFunction(
-    (isBare) =>
-      window.__bench.load !== undefined &&
-      (isBare || window.__bench.sent.some(([c]) => c === "__finishedLoading__")),
-    bare,
-  );
+  await waitForLoad(page, bare);
   const sample = await page.evaluate(loadTimes);
   await page.evaluate(settle);
   Object.assign(
@@ -106,7 +64,7 @@ const samples = Object.fromEntries(
 const results = {};
 try {
   const tabs = [];
-  for (const rate of RATES) tabs.push(await openTab(rate));
+  for (const rate of RATES) tabs.push(await openTab(browser, rate));
   // Each CPU rate has its own page (its own renderer), and the two run side by side. Runs
   // go round every configuration in turn, so that a change in the machine's load spreads
   // over all of them rather than spoiling one.
@@ -147,29 +105,14 @@ if (sheetSamples.length > 0) {
 printChecks(budgetChecks);
 const seconds = (performance.now() - started) / 1000;
 const file = join(resultsDir, "page-startup.json");
-writeFileSync(
-  file,
-  `${JSON.stringify(
-    {
-      date: new Date().toISOString(),
-      machine: {
-        priority: getPriority(),
-        cpus: cpus().length,
-        model: cpus()[0]?.model,
-        loadavg: loadavg(),
-        chromium: chromiumVersion,
-      },
-      runs: RUNS,
-      seconds,
-      documents: docs,
-      payload: scripts,
-      medians: results,
-      samples,
-      checks: budgetChecks,
-    },
-    null,
-    2,
-  )}\n`,
-);
+writeResults(file, chromiumVersion, {
+  runs: RUNS,
+  seconds,
+  documents: docs,
+  payload: scripts,
+  medians: results,
+  samples,
+  checks: budgetChecks,
+});
 console.log(`\n${seconds.toFixed(0)} s; results in ${file}; load average ${loadavg()[0].toFixed(1)}`);
 if (args.includes("--check") && budgetChecks.some((c) => !c.ok && !c.info)) process.exit(1);

@@ -4,6 +4,7 @@
 // rest, so that each figure can be set against what the browser itself costs.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { PROBE } from "./probe.mjs";
 
 /** Section of the string tables that every generated document names (English and French). */
 export const SECTION = "IDD_SETTINGS";
@@ -40,20 +41,6 @@ export const CONTROLS_PER_SHEET_PAGE = 10;
 const KINDS = ["checkbox", "radio", "select", "text", "button"];
 const OPTIONS_PER_LIST = 20;
 const RADIOS_PER_GROUP = 4;
-
-// Records the time of every command the page sends and of the window's load event, for
-// the benchmark to read; it stands between the bridge and everything after it.
-const PROBE = `<script>
-  window.__bench = { sent: [], load: undefined };
-  (function () {
-    var exec = s3e.exec;
-    s3e.exec = function (command) {
-      __bench.sent.push([String(command), performance.now()]);
-      return exec.apply(s3e, arguments);
-    };
-    addEventListener("load", function () { __bench.load = performance.now(); });
-  })();
-</script>`;
 
 const FRAMEWORK_SCRIPTS = [
   '<script src="Scripts/dialogs.js"></script>',

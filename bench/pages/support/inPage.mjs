@@ -96,3 +96,17 @@ export function tapOption({ bare }) {
   if (!bare && !notice) throw new Error(`no ${expected} after the row tap`);
   return { tap: (notice ? notice[1] : t1) - t0, tapWithLayout: t2 - t0 };
 }
+
+/**
+ * The host's start-up of a page document, as its benchmark entry gives it: the function
+ * the harness installed as `__benchStart`, awaited when it answers a promise, then the
+ * style and layout it leaves behind.
+ */
+export async function hostStart(arg) {
+  const t0 = performance.now();
+  const answer = window.__benchStart(arg);
+  if (answer && typeof answer.then === "function") await answer;
+  const t1 = performance.now();
+  document.body.offsetHeight;
+  return { start: t1 - t0, startWithLayout: performance.now() - t0 };
+}

@@ -17,11 +17,15 @@ export function medians(samples) {
   return out;
 }
 
-const ms = (v) => (v === undefined ? "—" : v < 10 ? v.toFixed(2) : v.toFixed(1));
-const ratio = (a, b) => (a === undefined || b === undefined || b <= 0 ? "—" : `${(a / b).toFixed(1)}x`);
-const us = (v) => (v === undefined ? "—" : (v * 1000).toFixed(1));
+export const ms = (v) => (v === undefined ? "—" : v < 10 ? v.toFixed(2) : v.toFixed(1));
+export const ratio = (a, b) => {
+  if (a === undefined || b === undefined || b <= 0) return "—";
+  const r = a / b;
+  return `${r.toFixed(r < 10 ? 2 : 1)}x`;
+};
+export const us = (v) => (v === undefined ? "—" : (v * 1000).toFixed(1));
 
-function table(title, head, rows) {
+export function table(title, head, rows) {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
   const line = (cells) =>
     cells.map((c, i) => (i < 2 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join("  ");
