@@ -1,14 +1,10 @@
 // The host's operations of a page that runs the cascading pricing database picker.
 import { sendCommand } from "../../framework/hostCommand";
 import { atBoundary } from "../../shared/hostBoundary";
-import { findAllNodes, findNode } from "../itemDatabase/findNode";
 import { createItemDatabaseTree } from "../itemDatabase/itemDatabaseTree";
-import {
-  ItemDatabaseCustomizationType,
-  iconWidth,
-  reportedNumber,
-} from "../itemDatabase/itemDatabaseTreeNode";
+import { reportedNumber } from "../itemDatabase/itemDatabaseTreeNode";
 import { createFeed } from "../itemDatabaseFeed/hostFeed";
+import { treeGlobals } from "../itemDatabaseFeed/treeGlobals";
 import { onListChange } from "./changeRule";
 import { wireListPages } from "./listPageTaps";
 import { _getSelectedNode } from "./okRule";
@@ -22,58 +18,41 @@ import { setSelectedNode } from "./preselection";
  */
 export function createItemDatabasePicker(pageId: string, requiredListIds: ReadonlyArray<string> = []) {
   const picker: Picker = { pageId, tree: createItemDatabaseTree(), requiredListIds };
-  let wired = false;
-  const wire = () => {
-    if (wired) return;
-    wired = true;
+  let following = false;
+
+  /** From the first call on, the page follows every change of its lists. */
+  function followLists(): void {
+    if (following) return;
+    following = true;
     wireListPages();
     $(document).on("change", "select", function (this: HTMLSelectElement) {
       onListChange(picker, this);
     });
-  };
-  const feed = createFeed(pageId, picker.tree, (selectedNodeId) => {
+  }
+
+  function buildRows(selectedNodeId: unknown): void {
     addRootRow(picker);
     if (Number(selectedNodeId) > 0) setSelectedNode(picker, selectedNodeId);
-  });
-  const hostCall = <A extends unknown[]>(name: string, operation: (...args: A) => void) =>
-    atBoundary(
-      name,
-      (...args: A) => {
-        wire();
-        operation(...args);
-      },
-      undefined,
-    );
+  }
+
+  function preselect(selectedNodeId: unknown): void {
+    followLists();
+    setSelectedNode(picker, selectedNodeId);
+  }
+
+  function getSelectedNode(): void {
+    sendCommand(pageId, "getSelectedNode", reportedNumber(_getSelectedNode(picker)));
+  }
 
   return {
-    /** Starts a feed: empties the rows, forgets the nodes and shows the busy indicator. */
-    beginUpdate: hostCall("beginUpdate", () => feed.beginUpdate()),
-    /** Takes one node into the tree and acknowledges it with "<pageId>::addNode". */
-    addNode: hostCall("addNode", (node: unknown) => feed.addNode(node)),
-    /** Builds the first row, preselects the node of that number when above 0, ends the busy indicator. */
-    endUpdate: hostCall("endUpdate", (selectedNodeId?: unknown) => feed.endUpdate(selectedNodeId)),
+    ...createFeed(pageId, picker.tree, buildRows, followLists),
     /** Chooses the rows that lead to the node of that number. */
-    setSelectedNode: hostCall("setSelectedNode", (selectedNodeId: unknown) =>
-      setSelectedNode(picker, selectedNodeId),
-    ),
+    setSelectedNode: atBoundary("setSelectedNode", preselect, undefined),
     /** Sends "<pageId>::getSelectedNode::<n>", the deepest chosen node's number, 0 for none or a database. */
-    getSelectedNode: hostCall("getSelectedNode", () =>
-      sendCommand(pageId, "getSelectedNode", reportedNumber(_getSelectedNode(picker))),
-    ),
-    /** Called by the framework once the page is set up: the page starts following its lists. */
-    postInit: hostCall("postInit", () => undefined),
-    /** The kinds of tree nodes. */
-    ItemDatabaseCustomizationType,
-    /** The width in pixels of one cell of the icon strip. */
-    iconWidth,
-    /** The first node of an id, depth first, with the path the picker shows above it. */
-    findNode: atBoundary("findNode", findNode, undefined),
-    /** The node and its descendants of a type, in pre-order. */
-    findAllNodes: atBoundary("findAllNodes", findAllNodes, []),
-    /** The database roots of the current feed. */
-    _treeNodes: picker.tree.treeNodes,
-    /** Every node of the current feed by id. */
-    _treeNodeMap: picker.tree.treeNodeMap,
+    getSelectedNode: atBoundary("getSelectedNode", getSelectedNode, undefined),
+    /** Called by the framework once the page is set up: the page follows its lists from then on. */
+    postInit: atBoundary("postInit", followLists, undefined),
+    ...treeGlobals(picker.tree),
   };
 }
 
