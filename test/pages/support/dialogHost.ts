@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { clearCommands, initializePage, openPage } from "./host";
+import { startDialog } from "./dialogStartup";
+import { clearCommands } from "./host";
 
 /** One call of the host: the operation's global path ("CDialog.setDlgItemText"), then its arguments. */
 export type HostCall = readonly [operation: string, ...args: unknown[]];
@@ -22,19 +23,16 @@ export function callHost(page: Page, calls: ReadonlyArray<HostCall>): Promise<un
 }
 
 /**
- * Starts a dialog document as the host does: loads it, waits for its load notice,
- * initializes its page with the options, makes the host's filling calls, and then forgets
- * the commands so far, so that a test asserts only what follows.
+ * The start-up road of a one-page dialog document (`startDialog`) followed by the host's
+ * filling calls, whose echoes are forgotten too, so that a test asserts only what follows.
  */
-export async function startDialog(
+export async function startFilledDialog(
   page: Page,
-  document: string,
   pageId: string,
-  fills: ReadonlyArray<HostCall> = [],
+  fills: ReadonlyArray<HostCall>,
   options: object = {},
 ): Promise<void> {
-  await openPage(page, document);
-  await initializePage(page, pageId, options);
+  await startDialog(page, pageId, options);
   await callHost(page, fills);
   await clearCommands(page);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { callHost, type HostCall, startDialog } from "../support/dialogHost";
+import { openList, tapChoice } from "../support/dialogControls";
+import { callHost, type HostCall, startFilledDialog } from "../support/dialogHost";
 import { clearCommands, commands, initializePage, openPage } from "../support/host";
 import { control, EQUIPMENT, startEquipment } from "./equipmentPages";
 
@@ -11,7 +12,7 @@ test.describe("the host's start-up of the air mover", () => {
   test("every call of the host's order echoes as the framework says, and the page adds nothing", async ({
     page,
   }) => {
-    await openPage(page, airMover.document);
+    await openPage(page, `${AIR_MOVER}.html`);
     await clearCommands(page);
     await initializePage(page, AIR_MOVER);
     await callHost(page, [
@@ -94,12 +95,12 @@ test.describe("the drying goals message", () => {
   }) => {
     const styleOf = async () =>
       page.locator("span[id$=_DRYING_GOALS_MESSAGE]").evaluate((e) => getComputedStyle(e).fontStyle);
-    await startDialog(page, airMover.document, AIR_MOVER, [
+    await startFilledDialog(page, AIR_MOVER, [
       ["CDialog.setDlgItemText", AIR_MOVER, id("DRYING_GOALS_MESSAGE"), "Goals met"],
     ]);
     await expect(page.locator(id("DRYING_GOALS_MESSAGE"))).toBeVisible();
     const airMoverStyle = await styleOf();
-    await startDialog(page, dehumidifier.document, dehumidifier.page, [
+    await startFilledDialog(page, dehumidifier.page, [
       [
         "CDialog.setDlgItemText",
         dehumidifier.page,
@@ -137,11 +138,10 @@ for (const dialog of EQUIPMENT) {
     });
 
     test("a user pick sends its notice, also for the user already chosen", async ({ page }) => {
-      await startDialog(page, dialog.document, dialog.page, users(dialog, "ADDED_USER"));
-      const selectPage = page.locator(`#page_${control(dialog, "ADDED_USER")}`);
-      await page.locator(`tr:has(#${control(dialog, "ADDED_USER")})`).click();
-      await selectPage.getByText("Dana Whitfield").click();
-      await selectPage.getByText("Sam Ortiz").click();
+      await startFilledDialog(page, dialog.page, users(dialog, "ADDED_USER"));
+      await openList(page, control(dialog, "ADDED_USER"));
+      await tapChoice(page, control(dialog, "ADDED_USER"), "Dana Whitfield");
+      await tapChoice(page, control(dialog, "ADDED_USER"), "Sam Ortiz");
       expect(await commands(page)).toEqual([
         `${dialog.page}::CBN_SELCHANGE::${control(dialog, "ADDED_USER")}`,
         `${dialog.page}::CBN_SELCHANGE::${control(dialog, "ADDED_USER")}`,
@@ -151,10 +151,10 @@ for (const dialog of EQUIPMENT) {
     });
 
     test("the back key is the host's on the dialog, and returns from an open user list", async ({ page }) => {
-      await startDialog(page, dialog.document, dialog.page, users(dialog, "REMOVED_USER"));
+      await startFilledDialog(page, dialog.page, users(dialog, "REMOVED_USER"));
       await callHost(page, [["CDialog.checkDlgButton", dialog.page, `#${control(dialog, "REMOVED")}`, true]]);
       await callHost(page, [["CDialog.handleBackButton"]]);
-      await page.locator(`tr:has(#${control(dialog, "REMOVED_USER")})`).click();
+      await openList(page, control(dialog, "REMOVED_USER"));
       await callHost(page, [["CDialog.handleBackButton"]]);
       await expect(page.locator(`#${dialog.page}`)).toBeVisible();
       expect(await commands(page)).toEqual(["::handleBackButton::false", "::handleBackButton::true"]);

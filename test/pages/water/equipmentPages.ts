@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { startDialog } from "../support/dialogHost";
+import { startDialog } from "../support/dialogStartup";
 
 /** The two equipment dialogs, which share their controls' names but for their kind. */
 export const EQUIPMENT = [
@@ -20,8 +20,7 @@ export type Equipment = (typeof EQUIPMENT)[number];
 /** The id of one of a dialog's controls, such as "REMOVED_DATE". */
 export const control = (dialog: Equipment, name: string) => `IDC_WATER_MITIGATION_${dialog.kind}_${name}`;
 
-export const startEquipment = (page: Page, dialog: Equipment) =>
-  startDialog(page, dialog.document, dialog.page);
+export const startEquipment = (page: Page, dialog: Equipment) => startDialog(page, dialog.page);
 
 /** Each check of the page as the validation core holds it. */
 export const records = (page: Page) =>

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { callHost, type HostCall, startDialog } from "../support/dialogHost";
+import { callHost, type HostCall, startFilledDialog } from "../support/dialogHost";
 import { clearCommands, commands, initializePage, openPage } from "../support/host";
 
 const PAGE = "IDD_WATER_MITIGATION_DEHUMIDIFIER";
@@ -71,8 +71,7 @@ const marked = (page: Page) =>
       ),
     );
 
-const startReadings = (page: Page, days: Day[]) =>
-  startDialog(page, DOCUMENT, PAGE, [...columns, ...fill(days)]);
+const startReadings = (page: Page, days: Day[]) => startFilledDialog(page, PAGE, [...columns, ...fill(days)]);
 
 test.describe("filling the readings list", () => {
   test("the host's order: every list call echoes, recording and applyStyles send nothing", async ({

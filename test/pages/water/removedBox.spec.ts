@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openList } from "../support/dialogControls";
 import { callHost, type HostCall } from "../support/dialogHost";
 import { commands } from "../support/host";
 import { marks } from "../validation/marks";
@@ -202,7 +203,7 @@ test.describe("what the removed box leaves alone", () => {
     await callHost(page, [
       ["CDialogItem.addString", airMover.page, `#${control(airMover, "REMOVED_USER")}`, "Sam Ortiz"],
     ]);
-    await page.locator(`tr:has(#${control(airMover, "REMOVED_USER")})`).click();
+    await openList(page, control(airMover, "REMOVED_USER"));
     await expect(page.locator(`#page_${control(airMover, "REMOVED_USER")}`)).toBeHidden();
     await expect(page.locator(`#${airMover.page}`)).toBeVisible();
   });

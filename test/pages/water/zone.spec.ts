@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { callHost, type HostCall, startDialog } from "../support/dialogHost";
+import { callHost, type HostCall, startFilledDialog } from "../support/dialogHost";
 import { clearCommands, commands, initializePage, openPage } from "../support/host";
 import { commit } from "../validation/marks";
 
@@ -21,7 +21,7 @@ const classesOfWater: HostCall[] = [
   ["CDialogItem.setCurSel", PAGE, CLASSES, 2],
 ];
 
-const startChamber = (page: Page, fills: HostCall[] = []) => startDialog(page, DOCUMENT, PAGE, fills);
+const startChamber = (page: Page, fills: HostCall[] = []) => startFilledDialog(page, PAGE, fills);
 
 /** What the user sees of each room: name, percentage, and whether it is the one changed last. */
 const roomRows = (page: Page) =>
