@@ -15,10 +15,9 @@ interface Window {
   /** Chamber: sends the Return key notice of the rooms list. */
   editArea?: () => void;
 
-  /** Pages with typed dates or times: formats them on focus loss and builds the checks. */
-  initializeValidators?: () => void;
-  /** Pages with typed dates or times: reads one check's enabled state and bounds again. */
-  updateValidator?: (checkId: unknown) => void;
+  // Pages with typed dates or times, like the claim forms, also define
+  // `initializeValidators` and `updateValidator`: declared once, with the claim form's
+  // operations, since a global has one type whichever page defines it.
 
   /** Readings lists: the temperature texts the host recorded, by row. */
   originalTemperature?: string[];
