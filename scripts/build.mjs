@@ -1,6 +1,7 @@
 // Writes the whole deliverable to dist/html: the page documents and styles as shipped,
 // one classic script per entry under src/Scripts, the vendor scripts, and the stand-in
-// host bridge one folder above the documents (dist/s3eWebView.js), where pages load it.
+// host bridge one folder above the documents (dist/s3eWebView.js), where pages load it,
+// beside the preview's own script and style sheet (dist/preview.js, dist/preview.css).
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -73,6 +74,7 @@ export async function build() {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "html"))) cpSync(join(root, "html"), out, { recursive: true });
+  cpSync(join(root, "src/host/preview/preview.css"), join(dist, "preview.css"));
   for (const [from, to] of vendor) await copyVendor(from, join(out, to));
   await writeGeneratedDocuments();
   const scripts = join(root, "src", "Scripts");
@@ -89,6 +91,11 @@ export async function build() {
       ...common,
       entryPoints: [join(root, "src/host/s3eWebView.ts")],
       outfile: join(dist, "s3eWebView.js"),
+    }),
+    esbuild.build({
+      ...common,
+      entryPoints: [join(root, "src/host/preview/previewPage.ts")],
+      outfile: join(dist, "preview.js"),
     }),
   ]);
 }

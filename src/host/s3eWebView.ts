@@ -7,6 +7,8 @@ import { shownCommand } from "../shared/secretFields";
 interface StandInBridge {
   /** Every command the page has sent, oldest first, exactly as the host would receive it. */
   commands: string[];
+  /** The same commands as the log and the preview show them, passwords masked. */
+  shown: string[];
   /** Receives one command from the page. */
   exec(command: string): void;
   /** Forgets the commands recorded so far. */
@@ -20,6 +22,7 @@ export interface ShownCommandMessage {
 
 function show(command: string): void {
   const shown = shownCommand(command, document);
+  bridge.shown.push(shown);
   try {
     navigator.sendBeacon?.("/__command", `${location.pathname} ${shown}`);
     if (window.parent !== window) {
@@ -33,6 +36,7 @@ function show(command: string): void {
 
 const bridge: StandInBridge = {
   commands: [],
+  shown: [],
   exec(command: string) {
     const text = String(command);
     bridge.commands.push(text);
@@ -40,6 +44,7 @@ const bridge: StandInBridge = {
   },
   clear() {
     bridge.commands.length = 0;
+    bridge.shown.length = 0;
   },
 };
 
