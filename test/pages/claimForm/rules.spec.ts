@@ -178,6 +178,13 @@ test.describe("the date of loss and the year built", () => {
     });
   }
 
+  test("a loss date before 1753 that the host writes fails its date check", async ({ page }) => {
+    await typicalRoad(page, changedClaim(VALID_CLAIM, { values: { lossDate: "1700-01-01" } }));
+    expect(await failing(page, "lossDateFormatValidator", "lossDateValidator")).toEqual([
+      "lossDateFormatValidator",
+    ]);
+  });
+
   test("the year built fails until the host sets its bound, and a blank year passes", async ({ page }) => {
     await typicalRoad(page);
     await host(page, "WebBrowser.setAttribute('builtYearValidator', 'maxValue', '0.00')");
