@@ -25,6 +25,7 @@ test.describe("the page document as shipped", () => {
       "Scripts/widgets/layout.js",
       "Scripts/widgets/spin.js",
       "Scripts/widgets/editableSelect.js",
+      "Scripts/widgets/multiSelect.js",
       "Scripts/widgets/multiSelectWithValues.js",
       "Scripts/VantrellDotNet/Master.js",
       "Scripts/VantrellDotNet/Adapters/AdapterUtils.js",
