@@ -166,6 +166,11 @@ test.describe("phone and tablet", () => {
       await openQuestionnaire(page, { initArguments });
       await expect(page.locator("#masterLeftPanel .ui-resizable-handle")).toHaveCount(0);
       const button = page.locator(".Vantrell-TreeView-Root > .toolbarIcon");
+      // On the phone the panel folds after every choice, the start-up's choice of the overview too.
+      if (!initArguments[0]) {
+        await expect(button).toHaveClass("toolbarIcon toolbarIconRight");
+        await button.click();
+      }
       await expect(button).toHaveClass("toolbarIcon toolbarIconLeft");
       await button.click();
       const state = () =>
