@@ -17,13 +17,23 @@ import { contextOfPage } from "./pageOf";
 
 const AREA_COUNTS = [B.BasementAreaCount, B.StoryAreaCount, B.AtticAreaCount];
 
-function inPage(page: Element, instanceId: number): Element[] {
-  return Array.from(page.querySelectorAll(`[data-instanceId="${instanceId}"]`));
+/** The page's elements by the instance id they carry, found in one pass over the page. */
+type InstanceIndex = Map<string, Element[]>;
+
+function instanceIndex(page: Element): InstanceIndex {
+  const index: InstanceIndex = new Map();
+  for (const element of page.querySelectorAll("[data-instanceId]")) {
+    const id = element.getAttribute("data-instanceId") ?? "";
+    const found = index.get(id);
+    if (found) found.push(element);
+    else index.set(id, [element]);
+  }
+  return index;
 }
 
-function setQuestion(engine: QuestionnaireEngine, page: Element, question: QuestionInstance): void {
+function setQuestion(engine: QuestionnaireEngine, index: InstanceIndex, question: QuestionInstance): void {
   try {
-    writeQuestion(engine, page, question);
+    writeQuestion(engine, index, question);
   } catch (error) {
     // An answer that cannot be shown must not keep the rest of the page from filling.
     reportError("setQuestionAnswer", [question.instanceId, question.answer], error);
@@ -31,8 +41,8 @@ function setQuestion(engine: QuestionnaireEngine, page: Element, question: Quest
   question.dirty = false;
 }
 
-function writeQuestion(engine: QuestionnaireEngine, page: Element, question: QuestionInstance): void {
-  const found = inPage(page, question.instanceId);
+function writeQuestion(engine: QuestionnaireEngine, index: InstanceIndex, question: QuestionInstance): void {
+  const found = index.get(String(question.instanceId)) ?? [];
   const elements = isType(question.definition.Type, Q.Radio) ? found : found.slice(0, 1);
   const table = elements[0]?.closest("table.question") as HTMLElement | null | undefined;
   if (isObjectVisible(engine, question)) {
@@ -41,11 +51,11 @@ function writeQuestion(engine: QuestionnaireEngine, page: Element, question: Que
   } else if (table) table.style.display = "none";
 }
 
-function setGroup(engine: QuestionnaireEngine, page: Element, group: QuestionGroupInstance): void {
+function setGroup(engine: QuestionnaireEngine, index: InstanceIndex, group: QuestionGroupInstance): void {
   const first = group.questions[0];
   if (first && AREA_COUNTS.some((type) => isType(first.definition.BuiltInQuestionType, type))) return;
   const visible = isObjectVisible(engine, group);
-  const row = page.querySelector<HTMLElement>(`[data-instanceId="${group.instanceId}"]`);
+  const row = index.get(String(group.instanceId))?.[0] as HTMLElement | undefined;
   if (row) row.style.display = visible ? "" : "none";
   const entry = document.querySelector(`#masterLeftPanel li[data-groupInstanceId="${group.instanceId}"]`);
   toggleGroupNode(entry, visible);
@@ -68,17 +78,18 @@ export function setPageValuesImpl(
   callback: () => void,
 ): void {
   const groups = context.questionGroups;
+  const index = instanceIndex(page);
   for (let g = groupIndex; g < groups.length; g++) {
     const group = groups[g];
     for (let q = g === groupIndex ? questionIndex : 0; q < group.questions.length; q++) {
       const question = group.questions[q];
-      if (ignoreDirty || question.dirty) setQuestion(engine, page, question);
+      if (ignoreDirty || question.dirty) setQuestion(engine, index, question);
       if (yieldsPerQuestion()) {
         nextStep(() => setPageValuesImpl(engine, context, page, g, q + 1, ignoreDirty, callback));
         return;
       }
     }
-    if (ignoreDirty || group.dirty) setGroup(engine, page, group);
+    if (ignoreDirty || group.dirty) setGroup(engine, index, group);
   }
   callback();
 }

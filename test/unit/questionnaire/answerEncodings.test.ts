@@ -32,7 +32,7 @@ describe("a count field's count", () => {
 describe("a text written for a widget that takes markup", () => {
   it.each([
     ["<none>", "&lt;none&gt;"],
-    ["Tom & Jerry's \"shop\"", "Tom &amp; Jerry&#39;s &quot;shop&quot;"],
+    ['Tom & Jerry\'s "shop"', "Tom &amp; Jerry&#39;s &quot;shop&quot;"],
     ["&lt;", "&amp;lt;"],
     [undefined, ""],
   ])("%j becomes %j", (text, markup) => {

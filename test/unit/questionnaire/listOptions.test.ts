@@ -59,11 +59,27 @@ describe("the entries of a question's choices", () => {
 
 describe("the entries of a text~value resource", () => {
   it.each([
-    ["five fields give two entries", "Small~80~Medium~81~Large", undefined, [["Small", "80"], ["Medium", "81"]]],
+    [
+      "five fields give two entries",
+      "Small~80~Medium~81~Large",
+      undefined,
+      [
+        ["Small", "80"],
+        ["Medium", "81"],
+      ],
+    ],
     ["the empty text gives none", "", undefined, []],
     ["no resource gives none", undefined, undefined, []],
     ["a lone text gives none", "Small", undefined, []],
-    ["an empty text and value pair is kept", "~~Vinyl~301", undefined, [["", ""], ["Vinyl", "301"]]],
+    [
+      "an empty text and value pair is kept",
+      "~~Vinyl~301",
+      undefined,
+      [
+        ["", ""],
+        ["Vinyl", "301"],
+      ],
+    ],
   ])("%s", (_, resource, selected, expected) => {
     const entries = getOptionsFromResource(resource, selected);
     expect(entries.map((entry) => [entry.text, entry.value])).toEqual(expected);
@@ -91,7 +107,9 @@ describe("the entries of the kinds of area", () => {
       { value: "2", text: "Bedroom", selected: false },
       { value: "1", text: "kitchen", selected: false },
     ]);
-    expect(engine.questionnaire?.AvailableAreas.map((area) => area.LargeLossAvailableAreaUid)).toEqual([3, 2, 1]);
+    expect(engine.questionnaire?.AvailableAreas.map((area) => area.LargeLossAvailableAreaUid)).toEqual([
+      3, 2, 1,
+    ]);
     expect(getAvailableAreaOptions(engine)).toHaveLength(3);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { amountSettings } from "../../../src/questionnaire/questions/choiceKinds";
 import type { QuestionBuild } from "../../../src/questionnaire/questions/buildContext";
+import { amountSettings } from "../../../src/questionnaire/questions/choiceKinds";
 import { isMandatory, questionKind } from "../../../src/questionnaire/questions/questionKind";
 import { resolveOptions } from "../../../src/questionnaire/startup/options";
 import { question } from "../../fixtures/questionnaire/records.mjs";
@@ -11,21 +11,36 @@ const Q = { Checkbox: 2, Copy: 3, Dropdown: 7, Integer: 9, Percent: 11, IntegerL
 describe("the control a question gets", () => {
   const engine = preparedEngine();
   it.each([
-    ["a building count, whatever its kind", question(1, Q.Text, "", { BuiltInQuestionType: 1 }), "buildingCount"],
+    [
+      "a building count, whatever its kind",
+      question(1, Q.Text, "", { BuiltInQuestionType: 1 }),
+      "buildingCount",
+    ],
     ["a story count", question(1, Q.Integer, "", { BuiltInQuestionType: 23 }), "storyCount"],
     ["a building surface", question(1, 6, "", { BuiltInQuestionType: 21 }), "buildingSurface"],
     ["an area's windows", question(1, Q.Integer, "", { BuiltInQuestionType: 127 }), "windows"],
     ["a floor's areas", question(1, Q.Integer, "", { BuiltInQuestionType: 143 }), "areaCount"],
-    ["a built-in question without a control of its own, by its kind", question(1, Q.Text, "", { BuiltInQuestionType: 20 }), Q.Text],
+    [
+      "a built-in question without a control of its own, by its kind",
+      question(1, Q.Text, "", { BuiltInQuestionType: 20 }),
+      Q.Text,
+    ],
     ["an ordinary question, by its kind", question(1, Q.Dropdown, ""), Q.Dropdown],
     ["a copy, by its root's kind", question(1, Q.Copy, "", { LargeLossQuestionRootUid: 103 }), Q.Dropdown],
-    ["a copy of a question the definition lacks, no control", question(1, Q.Copy, "", { LargeLossQuestionRootUid: 9 }), 0],
+    [
+      "a copy of a question the definition lacks, no control",
+      question(1, Q.Copy, "", { LargeLossQuestionRootUid: 9 }),
+      0,
+    ],
   ])("%s", (_, definition, kind) => {
     expect(questionKind(engine, definition).kind).toBe(kind);
   });
 
   it("takes a copy's choices from its root", () => {
-    const { effective } = questionKind(engine, question(1, Q.Copy, "Cause", { LargeLossQuestionRootUid: 103 }));
+    const { effective } = questionKind(
+      engine,
+      question(1, Q.Copy, "Cause", { LargeLossQuestionRootUid: 103 }),
+    );
     expect(effective?.AnswerValues?.map((choice) => choice.Answer)).toEqual(["Fire", "Water", "Wind"]);
   });
 });
@@ -35,7 +50,11 @@ describe("a mandatory question", () => {
     ["marked mandatory", question(1, Q.Text, "", { Properties: 2 }), true],
     ["marked mandatory and always hidden", question(1, Q.Text, "", { Properties: 3 }), true],
     ["not marked", question(1, Q.Text, "", { Properties: 1 }), false],
-    ["a check box marked mandatory, which always has an answer", question(1, Q.Checkbox, "", { Properties: 2 }), false],
+    [
+      "a check box marked mandatory, which always has an answer",
+      question(1, Q.Checkbox, "", { Properties: 2 }),
+      false,
+    ],
     ["a copy of a check box, judged by its own kind", question(1, Q.Copy, "", { Properties: 2 }), true],
   ])("is %s", (_, definition, mandatory) => {
     expect(isMandatory(definition)).toBe(mandatory);
@@ -43,7 +62,11 @@ describe("a mandatory question", () => {
 });
 
 describe("the settings of the multi-select with amounts", () => {
-  const build = (kind: number, options: Parameters<typeof resolveOptions>[0], label = "Roof <b>covers</b> & co") => {
+  const build = (
+    kind: number,
+    options: Parameters<typeof resolveOptions>[0],
+    label = "Roof <b>covers</b> & co",
+  ) => {
     const engine = preparedEngine({
       strings: {
         IDS_LARGE_LOSS_QUESTIONNAIRE_MULTI_SELECT_WITH_PERCENTAGE_SELECT_TEXT: "<none> & more",
