@@ -9,12 +9,7 @@ import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
 import { metricGermany } from "../../fixtures/questionnaire/preferences.mjs";
 import { question } from "../../fixtures/questionnaire/records.mjs";
 import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
-import { questionId, settled, tapEntry } from "./questionnairePage";
-
-const LAYOUTS = [
-  ["tablet", [true]],
-  ["phone", [false]],
-] as const;
+import { LAYOUTS, questionId, settled, tapEntry } from "./questionnairePage";
 
 /** The fixture with an integer in the overview and a building copy of a story question, built before its root. */
 function definition(): LargeLossQuestionnaireDefinition {

@@ -5,12 +5,7 @@ import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
 import { metricGermany } from "../../fixtures/questionnaire/preferences.mjs";
 import { question } from "../../fixtures/questionnaire/records.mjs";
 import { openQuestionnaire } from "../support/questionnaireHost";
-import { questionId, tapEntry } from "./questionnairePage";
-
-const LAYOUTS = [
-  ["tablet", [true]],
-  ["phone", [false]],
-] as const;
+import { LAYOUTS, questionId, tapEntry } from "./questionnairePage";
 
 /** The fixture with marks and extras that show the rules: mandatory questions, a copy of a list, an integer beside a count. */
 function definitionForKinds(): LargeLossQuestionnaireDefinition {

@@ -2,6 +2,12 @@
 // sees it, taps on its entries, and the controls of questions by their question uid.
 import type { Page } from "@playwright/test";
 
+/** The two layouts, as the arguments of `init` that ask for them. */
+export const LAYOUTS = [
+  ["tablet", [true]],
+  ["phone", [false]],
+] as const;
+
 /** One tree entry: its depth below the root's list, label, and the classes that carry its state. */
 export interface EntryView {
   depth: number;
