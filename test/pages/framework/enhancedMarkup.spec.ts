@@ -13,7 +13,7 @@ function watchChanges(page: Page) {
     const seen: string[] = [];
     (window as unknown as { seen: string[] }).seen = seen;
     $(document).on("change", (event) => {
-      seen.push(`query ${(event.target as HTMLInputElement).id}`);
+      seen.push(`query ${(event.target as unknown as Element).id}`);
     });
     document.addEventListener("change", (event) => seen.push(`native ${(event.target as Element).id}`), true);
   });
