@@ -30,9 +30,7 @@ const passes: ReadonlyArray<[selector: string, key: (e: HTMLElement) => string |
 ];
 
 export function initializeStrings(pageId: unknown): void {
-  const language = optionsInForce().language;
-  loadLocalizedStringsResource(language);
-  if (!hasUsableTable(language)) return;
+  if (!loadTable()) return;
   const page = findPage(pageId);
   if (!page) return;
   for (const [selector, keyOf, fill] of passes) {
@@ -40,6 +38,30 @@ export function initializeStrings(pageId: unknown): void {
       const key = keyOf(element);
       if (key) fill(element, key);
     }
+  }
+}
+
+/** Loads the options' table; whether any table is there to read texts from. */
+function loadTable(): boolean {
+  const language = optionsInForce().language;
+  loadLocalizedStringsResource(language);
+  return hasUsableTable(language);
+}
+
+/**
+ * The texts of a select page just built, whose only text-bearing elements are its title and
+ * back link (marked with plain `data-string`): the same texts as `initializeStrings` of the
+ * page's id, without searching the page for every kind of text-bearing element.
+ */
+export function initializeSelectPageStrings(page: HTMLElement, marked: ReadonlyArray<HTMLElement>): void {
+  if (findPage(page.id) !== page) {
+    initializeStrings(page.id);
+    return;
+  }
+  if (!loadTable()) return;
+  for (const element of marked) {
+    const key = element.getAttribute("data-string");
+    if (key) setCaption(element, getLocalizedString(key));
   }
 }
 

@@ -8,7 +8,7 @@ import {
   rememberSelectPage,
   selectPageOf,
 } from "./enhancedState";
-import { enhanceSelectPageRadio, followRadioChange } from "./toggleControls";
+import { adoptSelectPageRadio, followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
 
@@ -54,6 +54,12 @@ export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLEl
   return page;
 }
 
+/** The title and back link of a select page as built, in document order. */
+export function selectPageTextElements(page: HTMLElement): HTMLElement[] {
+  const header = page.firstElementChild;
+  return header ? (Array.from(header.children) as HTMLElement[]) : [];
+}
+
 /** Puts a built select page at the end of the body, in place of any element holding its id. */
 export function appendSelectPage(page: HTMLElement): void {
   document.getElementById(page.id)?.remove();
@@ -70,29 +76,7 @@ export function addEnhanceSelectOption(
   insertAtTop: boolean,
   option?: HTMLOptionElement,
 ): void {
-  const value = String(optionValue ?? "");
-  const radio = element("input", {
-    type: "radio",
-    id: `select_${list.id}_option_${String(index)}`,
-    name: `select_${list.id}`,
-    class: "radio",
-    "data-role": "none",
-  }) as HTMLInputElement;
-  radio.value = value;
-  if (option) rememberRowOption(radio, option);
-  const label = element("label", {});
-  label.textContent = String(optionText ?? "");
-  const row = element("tr", {});
-  const labelCell = element("td", { class: "labelColumn" });
-  const fieldCell = element("td", { class: "fieldColumn" });
-  labelCell.append(label);
-  fieldCell.append(radio);
-  row.append(labelCell, fieldCell);
-  if (selected) radio.checked = true;
-  // The row is finished before it joins the document: moving the radio button into its
-  // wrapper there would cost a live move per option.
-  enhanceSelectPageRadio(radio);
-  radioOfRow.set(row, radio);
+  const row = optionRow(list, index, optionValue, optionText, selected, option);
   const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
   if (table) {
     const body = table.tBodies[0] ?? table;
@@ -100,9 +84,77 @@ export function addEnhanceSelectOption(
     else body.append(row);
   }
   if (selected) {
-    choose(list, radio);
+    choose(list, radioOfRow.get(row) as HTMLInputElement);
     $(list).trigger("change");
   }
+}
+
+/** The rows of all the list's options, in order, none checked yet: the choice's change checks one. */
+export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement): void {
+  const table = selectPage.querySelector("table.bordered");
+  if (!table) return;
+  const options = list.options;
+  for (let index = 0; index < options.length; index++) {
+    const option = options[index];
+    table.append(optionRow(list, index, option.value, option.text, false, option));
+  }
+}
+
+let preparedRow: HTMLTableRowElement | undefined;
+
+/**
+ * A row as an option's row ends up once enhanced, with its radio button hidden in its
+ * wrapper: one clone of it per option is far cheaper than building each row element by
+ * element, and setting an attribute the clone already has keeps the attribute's place.
+ */
+function rowToClone(): HTMLTableRowElement {
+  if (preparedRow) return preparedRow;
+  const radio = element("input", {
+    type: "radio",
+    id: "",
+    name: "",
+    class: "radio",
+    "data-role": "none",
+    value: "",
+    style: "display: none;",
+  });
+  const wrapper = element("div", {});
+  wrapper.append(radio, element("div", { class: "radio radio-off" }));
+  const labelCell = element("td", { class: "labelColumn" });
+  labelCell.append(element("label", {}));
+  const fieldCell = element("td", { class: "fieldColumn" });
+  fieldCell.append(wrapper);
+  preparedRow = element("tr", {}) as HTMLTableRowElement;
+  preparedRow.append(labelCell, fieldCell);
+  return preparedRow;
+}
+
+/** A new option row, its radio button enhanced, not yet in any table. */
+function optionRow(
+  list: HTMLSelectElement,
+  index: unknown,
+  optionValue: unknown,
+  optionText: unknown,
+  checked: boolean,
+  option: HTMLOptionElement | undefined,
+): HTMLTableRowElement {
+  const row = rowToClone().cloneNode(true) as HTMLTableRowElement;
+  const [labelCell, fieldCell] = row.cells;
+  const wrapper = fieldCell.firstElementChild as HTMLElement;
+  const radio = wrapper.firstElementChild as HTMLInputElement;
+  const indicator = wrapper.lastElementChild as HTMLElement;
+  (labelCell.firstElementChild as HTMLElement).textContent = String(optionText ?? "");
+  radio.id = `select_${list.id}_option_${String(index)}`;
+  radio.name = `select_${list.id}`;
+  radio.value = String(optionValue ?? "");
+  if (checked) {
+    radio.checked = true;
+    indicator.className = "radio radio-on";
+  }
+  if (option) rememberRowOption(radio, option);
+  adoptSelectPageRadio(radio, indicator);
+  radioOfRow.set(row, radio);
+  return row;
 }
 
 /** Makes the row's option the list's choice: its own option where known, else by value. */

@@ -29,19 +29,13 @@ export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectP
 }
 
 /**
- * A select page row's radio button: its page follows the changes of all its rows through
- * one delegated handler (see `followRadioChange`), since a handler per row made building
- * the select pages of a large page cost a query-library binding per option.
+ * A select page row's radio button, built already wrapped, hidden and with its indicator:
+ * its page follows the changes of all its rows through one delegated handler (see
+ * `followRadioChange`), since a handler per row made building the select pages of a large
+ * page cost a query-library binding per option.
  */
-export function enhanceSelectPageRadio(input: HTMLInputElement): void {
-  // Nothing shows a row's radio button again, so a plain style spares the query
-  // library's bookkeeping of the display it hid.
-  if (
-    !build(input, "radio", () => {
-      input.style.display = "none";
-    })
-  )
-    return;
+export function adoptSelectPageRadio(input: HTMLInputElement, indicator: HTMLElement): void {
+  rememberIndicator(input, indicator);
   joinGroup(input);
 }
 
@@ -78,13 +72,13 @@ function groupOf(input: HTMLInputElement): HTMLInputElement[] {
   return members;
 }
 
-function build(input: HTMLInputElement, kind: Kind, hide = () => void $(input).hide()): boolean {
+function build(input: HTMLInputElement, kind: Kind): boolean {
   if (isEnhancedToggle(input)) return false;
   const wrapper = document.createElement("div");
   const indicator = document.createElement("div");
   input.before(wrapper);
   wrapper.append(input, indicator);
-  hide();
+  $(input).hide();
   rememberIndicator(input, indicator);
   showState(input, kind);
   if (input.disabled) wrapper.classList.add("disabled");
@@ -99,6 +93,8 @@ export function showToggleState(input: HTMLInputElement): void {
 function showState(input: HTMLInputElement, kind: Kind): void {
   const indicator = indicatorOf(input);
   if (!indicator) return;
+  // A group follows every change of one member: most indicators show their state already.
+  if (indicator.className === `${kind} ${kind}-${input.checked ? "on" : "off"}`) return;
   indicator.classList.add(kind);
   indicator.classList.toggle(`${kind}-on`, input.checked);
   indicator.classList.toggle(`${kind}-off`, !input.checked);
