@@ -4,7 +4,9 @@ import { type ElementArg, firstElement } from "../elementSet";
 import { initializeSelectPageStrings } from "../pageTexts";
 import { setContentHeights } from "../windowSize";
 import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
-import { addOptionRows, appendSelectPage, buildSelectPage, selectPageTextElements } from "./selectPage";
+import { hideControl } from "./markup";
+import { addOptionRows } from "./optionRows";
+import { appendSelectPage, buildSelectPage, selectPageTextElements } from "./selectPage";
 
 const enhanced = new WeakSet<HTMLSelectElement>();
 
@@ -13,7 +15,7 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   enhanced.add(list);
   const pageId = `page_${list.id}`;
   list.setAttribute("data-pageId", pageId);
-  $(list).hide();
+  hideControl(list);
   const container = document.createElement("div");
   container.className = "enhancedSelectContainer";
   const shown = document.createElement("span");

@@ -1,19 +1,12 @@
 // The page of rows that stands in for a drop-down list's options, appended to the body.
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
-import {
-  listOfSelectPage,
-  optionOfRow,
-  rememberRowOption,
-  rememberSelectPage,
-  selectPageOf,
-} from "./enhancedState";
-import { adoptSelectPageRadio, followRadioChange } from "./toggleControls";
+import { listOfSelectPage, optionOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
+import { element } from "./markup";
+import { optionRow, radioOfRow, rowToClone } from "./optionRows";
+import { followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
-
-/** The option rows of the select pages, each with its radio button. */
-const radioOfRow = new WeakMap<HTMLElement, HTMLInputElement>();
 
 /** Builds the empty select page of a list, not yet in the document. */
 export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
@@ -42,13 +35,13 @@ export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLEl
   page.style.display = "none";
   // One handler per page for all its rows, those the host adds later included.
   $(page).on("click", "tr", function (this: HTMLElement, event) {
-    const radio = radioOfRow.get(this);
+    const radio = radioOfRow(this);
     if (!radio) return;
     event.preventDefault();
     chooseRow(this, radio);
   });
   $(page).on("change", 'input[type="radio"]', function (this: HTMLInputElement) {
-    if (radioOfRow.get(this.closest("tr") as HTMLElement) === this) followRadioChange(this);
+    if (radioOfRow(this.closest("tr")) === this) followRadioChange(this);
   });
   rememberSelectPage(page, list);
   return page;
@@ -76,7 +69,7 @@ export function addEnhanceSelectOption(
   insertAtTop: boolean,
   option?: HTMLOptionElement,
 ): void {
-  const row = optionRow(list, index, optionValue, optionText, selected, option);
+  const row = optionRow(rowToClone(list), list, index, optionValue, optionText, selected, option);
   const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
   if (table) {
     const body = table.tBodies[0] ?? table;
@@ -84,77 +77,9 @@ export function addEnhanceSelectOption(
     else body.append(row);
   }
   if (selected) {
-    choose(list, radioOfRow.get(row) as HTMLInputElement);
+    choose(list, radioOfRow(row) as HTMLInputElement);
     $(list).trigger("change");
   }
-}
-
-/** The rows of all the list's options, in order, none checked yet: the choice's change checks one. */
-export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement): void {
-  const table = selectPage.querySelector("table.bordered");
-  if (!table) return;
-  const options = list.options;
-  for (let index = 0; index < options.length; index++) {
-    const option = options[index];
-    table.append(optionRow(list, index, option.value, option.text, false, option));
-  }
-}
-
-let preparedRow: HTMLTableRowElement | undefined;
-
-/**
- * A row as an option's row ends up once enhanced, with its radio button hidden in its
- * wrapper: one clone of it per option is far cheaper than building each row element by
- * element, and setting an attribute the clone already has keeps the attribute's place.
- */
-function rowToClone(): HTMLTableRowElement {
-  if (preparedRow) return preparedRow;
-  const radio = element("input", {
-    type: "radio",
-    id: "",
-    name: "",
-    class: "radio",
-    "data-role": "none",
-    value: "",
-    style: "display: none;",
-  });
-  const wrapper = element("div", {});
-  wrapper.append(radio, element("div", { class: "radio radio-off" }));
-  const labelCell = element("td", { class: "labelColumn" });
-  labelCell.append(element("label", {}));
-  const fieldCell = element("td", { class: "fieldColumn" });
-  fieldCell.append(wrapper);
-  preparedRow = element("tr", {}) as HTMLTableRowElement;
-  preparedRow.append(labelCell, fieldCell);
-  return preparedRow;
-}
-
-/** A new option row, its radio button enhanced, not yet in any table. */
-function optionRow(
-  list: HTMLSelectElement,
-  index: unknown,
-  optionValue: unknown,
-  optionText: unknown,
-  checked: boolean,
-  option: HTMLOptionElement | undefined,
-): HTMLTableRowElement {
-  const row = rowToClone().cloneNode(true) as HTMLTableRowElement;
-  const [labelCell, fieldCell] = row.cells;
-  const wrapper = fieldCell.firstElementChild as HTMLElement;
-  const radio = wrapper.firstElementChild as HTMLInputElement;
-  const indicator = wrapper.lastElementChild as HTMLElement;
-  (labelCell.firstElementChild as HTMLElement).textContent = String(optionText ?? "");
-  radio.id = `select_${list.id}_option_${String(index)}`;
-  radio.name = `select_${list.id}`;
-  radio.value = String(optionValue ?? "");
-  if (checked) {
-    radio.checked = true;
-    indicator.className = "radio radio-on";
-  }
-  if (option) rememberRowOption(radio, option);
-  adoptSelectPageRadio(radio, indicator);
-  radioOfRow.set(row, radio);
-  return row;
 }
 
 /** Makes the row's option the list's choice: its own option where known, else by value. */
@@ -194,10 +119,4 @@ export function hideEnhancedSelect(inside: Element): void {
 
 export function hideAllEnhancedSelect(): void {
   $(`.${SELECT_PAGE_CLASS}`).hide();
-}
-
-function element(tag: string, attributes: Record<string, string>): HTMLElement {
-  const created = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) created.setAttribute(name, value);
-  return created;
 }

@@ -4,6 +4,7 @@
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { indicatorOf, isEnhancedToggle, rememberIndicator } from "./enhancedState";
+import { hideControl } from "./markup";
 
 type Kind = "checkbox" | "radio";
 
@@ -78,7 +79,7 @@ function build(input: HTMLInputElement, kind: Kind): boolean {
   const indicator = document.createElement("div");
   input.before(wrapper);
   wrapper.append(input, indicator);
-  $(input).hide();
+  hideControl(input);
   rememberIndicator(input, indicator);
   showState(input, kind);
   if (input.disabled) wrapper.classList.add("disabled");
