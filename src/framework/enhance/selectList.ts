@@ -6,7 +6,8 @@ import { setContentHeights } from "../windowSize";
 import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
 import { hideControl } from "./markup";
 import { addOptionRows } from "./optionRows";
-import { appendSelectPage, buildSelectPage, selectPageTextElements } from "./selectPage";
+import { fireOwnChange } from "./ownChange";
+import { appendSelectPage, buildSelectPage, followRowChange, selectPageTextElements } from "./selectPage";
 
 const enhanced = new WeakSet<HTMLSelectElement>();
 
@@ -24,7 +25,8 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   arrow.className = "linkArrow";
   list.before(container);
   container.append(list, shown, arrow);
-  $(list).on("change", () => followChoice(list, shown));
+  const follow = () => followChoice(list, shown);
+  $(list).on("change", follow);
   const target = list.classList.contains("noRowClick") ? container : (list.closest("tr") ?? undefined);
   if (target) {
     $(target).on("click.dialogSelect", (event) => {
@@ -41,17 +43,18 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   addOptionRows(list, selectPage);
   appendSelectPage(selectPage);
   initializeSelectPageStrings(selectPage, selectPageTextElements(selectPage));
-  if (list.selectedIndex >= 0) $(list).trigger("change");
+  if (list.selectedIndex >= 0) fireOwnChange(list, list, follow);
 }
 
 /** The shown text and the select page's rows follow every change of the list. */
 function followChoice(list: HTMLSelectElement, shown: HTMLElement): void {
   shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
   const radio = rowRadioOf(list);
-  if (radio) {
-    radio.checked = true;
-    $(radio).trigger("change");
-  }
+  if (!radio) return;
+  radio.checked = true;
+  const page = selectPageOf(list);
+  if (page) fireOwnChange(radio, page, followRowChange);
+  else $(radio).trigger("change");
 }
 
 /** The select page row of the list's choice: the row of that very option, else the first of its value. */

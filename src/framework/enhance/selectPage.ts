@@ -40,9 +40,7 @@ export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLEl
     event.preventDefault();
     chooseRow(this, radio);
   });
-  $(page).on("change", 'input[type="radio"]', function (this: HTMLInputElement) {
-    if (radioOfRow(this.closest("tr")) === this) followRadioChange(this);
-  });
+  $(page).on("change", 'input[type="radio"]', followRowChange);
   rememberSelectPage(page, list);
   return page;
 }
@@ -51,6 +49,11 @@ export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLEl
 export function selectPageTextElements(page: HTMLElement): HTMLElement[] {
   const header = page.firstElementChild;
   return header ? (Array.from(header.children) as HTMLElement[]) : [];
+}
+
+/** A row's radio button changed: its indicator and those of its group follow. */
+export function followRowChange(this: Element): void {
+  if (this instanceof HTMLInputElement && radioOfRow(this.closest("tr")) === this) followRadioChange(this);
 }
 
 /** Puts a built select page at the end of the body, in place of any element holding its id. */
