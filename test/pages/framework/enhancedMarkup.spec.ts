@@ -109,3 +109,48 @@ test.describe("the markup of enhanced controls", () => {
     ]);
   });
 });
+
+test.describe("change events while lists are enhanced, whoever listens", () => {
+  // Where page code listens to changes the enhancement fires, it sees each one, in order.
+  const cases: Array<[string, string, string[]]> = [
+    [
+      "a handler of the query library on the body",
+      '$(document.body).on("change", (e) => seen.push("body " + e.target.id))',
+      [
+        "body select_IDC_DROPDOWN_option_1",
+        "body IDC_DROPDOWN",
+        "body select_IDC_LOCKED_LIST_option_0",
+        "body IDC_LOCKED_LIST",
+      ],
+    ],
+    [
+      "an inline handler on the row of a list no page handler listens to",
+      'document.getElementById("rowLockedList").setAttribute("onchange", "seen.push(\'row \' + event.target.id)")',
+      ["row IDC_LOCKED_LIST"],
+    ],
+    [
+      "the window's own handler",
+      'window.onchange = (e) => { seen.push("window " + e.target.id); }',
+      [
+        "window select_IDC_DROPDOWN_option_1",
+        "window IDC_DROPDOWN",
+        "window select_IDC_LOCKED_LIST_option_0",
+        "window IDC_LOCKED_LIST",
+      ],
+    ],
+    [
+      "a delegated handler on the page",
+      '$("#IDD_FORM_INPUT").on("change", "select", (e) => seen.push("page " + e.target.id))',
+      ["page IDC_DROPDOWN", "page IDC_LOCKED_LIST"],
+    ],
+  ];
+  for (const [who, listen, expected] of cases) {
+    test(who, async ({ page }) => {
+      await openPage(page, "fw-form-input.html");
+      await page.evaluate(`window.seen = []; ${listen};`);
+      await initializePage(page, "IDD_FORM_INPUT");
+      expect(await changesSeen(page)).toEqual(expected);
+      await expect(page.locator("#select_IDC_DROPDOWN_option_1 + div")).toHaveClass("radio radio-on");
+    });
+  }
+});
