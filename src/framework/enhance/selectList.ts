@@ -4,7 +4,7 @@ import { type ElementArg, firstElement } from "../elementSet";
 import { initializeSelectPageStrings } from "../pageTexts";
 import { setContentHeights } from "../windowSize";
 import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
-import { hideControl } from "./markup";
+import { hideControl, wrapControl } from "./markup";
 import { addOptionRows } from "./optionRows";
 import { fireOwnChange } from "./ownChange";
 import { appendSelectPage, buildSelectPage, followRowChange, selectPageTextElements } from "./selectPage";
@@ -23,8 +23,7 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   shown.className = "selectValue";
   const arrow = document.createElement("div");
   arrow.className = "linkArrow";
-  list.before(container);
-  container.append(list, shown, arrow);
+  wrapControl(list, container, shown, arrow);
   const follow = () => followChoice(list, shown);
   $(list).on("change", follow);
   const target = list.classList.contains("noRowClick") ? container : (list.closest("tr") ?? undefined);

@@ -4,7 +4,7 @@
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { indicatorOf, isEnhancedToggle, rememberIndicator } from "./enhancedState";
-import { hideControl } from "./markup";
+import { hideControl, wrapControl } from "./markup";
 
 type Kind = "checkbox" | "radio";
 
@@ -77,8 +77,7 @@ function build(input: HTMLInputElement, kind: Kind): boolean {
   if (isEnhancedToggle(input)) return false;
   const wrapper = document.createElement("div");
   const indicator = document.createElement("div");
-  input.before(wrapper);
-  wrapper.append(input, indicator);
+  wrapControl(input, wrapper, indicator);
   hideControl(input);
   rememberIndicator(input, indicator);
   showState(input, kind);
