@@ -8,41 +8,54 @@ import { followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
 
-/** Builds the empty select page of a list, not yet in the document. */
-export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
-  const page = element("div", {
-    "data-role": "page",
-    id: pageId,
-    "data-selectId": list.id,
-    class: SELECT_PAGE_CLASS,
-  });
+let prepared: HTMLElement | undefined;
+
+/** An empty select page, hidden, to clone for each list. */
+function pageToClone(): HTMLElement {
+  if (prepared) return prepared;
+  prepared = element("div", { "data-role": "page", id: "", "data-selectId": "", class: SELECT_PAGE_CLASS });
   const header = element("div", { "data-role": "header" });
-  const title = element("h3", { "data-string": list.id });
-  const back = element("a", {
-    "data-role": "button",
-    href: "#",
-    "data-string": "IDBACK",
-    class: "ui-btn-left handleBackButton",
-  });
-  $(back).on("click", (event) => {
-    event.preventDefault();
-    hideEnhancedSelect(back);
-  });
-  header.append(title, back);
+  header.append(
+    element("h3", { "data-string": "" }),
+    element("a", {
+      "data-role": "button",
+      href: "#",
+      "data-string": "IDBACK",
+      class: "ui-btn-left handleBackButton",
+    }),
+  );
   const content = element("div", { "data-role": "content" });
   content.append(element("table", { class: "bordered" }));
-  page.append(header, content);
-  page.style.display = "none";
+  prepared.append(header, content);
+  prepared.style.display = "none";
+  return prepared;
+}
+
+/** Builds the empty select page of a list, not yet in the document. */
+export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
+  const page = pageToClone().cloneNode(true) as HTMLElement;
+  page.id = pageId;
+  page.setAttribute("data-selectId", list.id);
+  const [title, back] = selectPageTextElements(page);
+  title.setAttribute("data-string", list.id);
+  $(back).on("click", closeFromBackLink);
   // One handler per page for all its rows, those the host adds later included.
-  $(page).on("click", "tr", function (this: HTMLElement, event) {
-    const radio = radioOfRow(this);
-    if (!radio) return;
-    event.preventDefault();
-    chooseRow(this, radio);
-  });
+  $(page).on("click", "tr", chooseTappedRow);
   $(page).on("change", 'input[type="radio"]', followRowChange);
   rememberSelectPage(page, list);
   return page;
+}
+
+function closeFromBackLink(this: HTMLElement, event: JQuery.TriggeredEvent): void {
+  event.preventDefault();
+  hideEnhancedSelect(this);
+}
+
+function chooseTappedRow(this: HTMLElement, event: JQuery.TriggeredEvent): void {
+  const radio = radioOfRow(this);
+  if (!radio) return;
+  event.preventDefault();
+  chooseRow(this, radio);
 }
 
 /** The title and back link of a select page as built, in document order. */

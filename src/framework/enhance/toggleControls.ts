@@ -93,8 +93,14 @@ export function showToggleState(input: HTMLInputElement): void {
 function showState(input: HTMLInputElement, kind: Kind): void {
   const indicator = indicatorOf(input);
   if (!indicator) return;
-  // A group follows every change of one member: most indicators show their state already.
-  if (indicator.className === `${kind} ${kind}-${input.checked ? "on" : "off"}`) return;
+  // A group follows every change of one member: most indicators show their state already;
+  // a new one has no class yet.
+  const shown = `${kind} ${kind}-${input.checked ? "on" : "off"}`;
+  if (indicator.className === shown) return;
+  if (indicator.className === "") {
+    indicator.className = shown;
+    return;
+  }
   indicator.classList.add(kind);
   indicator.classList.toggle(`${kind}-on`, input.checked);
   indicator.classList.toggle(`${kind}-off`, !input.checked);
