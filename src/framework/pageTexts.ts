@@ -67,16 +67,29 @@ export function initializeSelectPageStrings(page: HTMLElement, marked: ReadonlyA
 
 /** Sets a text as text; the touch framework's caption inside a button takes it instead. */
 export function setCaption(element: Element, text: string): void {
-  const caption = element.querySelector(".ui-btn-text") ?? element;
-  caption.textContent = text;
+  writeText(element.querySelector(".ui-btn-text") ?? element, text);
+}
+
+/**
+ * Sets an element's text. An element that shows just that text already is left alone:
+ * writing would only put an equal text node in place of its own, and a large page's
+ * start-up writes many texts twice (a label's `for` text, then its `data-string` text).
+ */
+function writeText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (
+    only === null ? text === "" : only === element.lastChild && only.nodeType === 3 && only.nodeValue === text
+  )
+    return;
+  element.textContent = text;
 }
 
 function fillInputButton(button: HTMLElement, key: string): void {
   const text = getLocalizedString(key);
-  button.setAttribute("value", text);
-  (button as HTMLInputElement).value = text;
+  // An input button's value is its attribute, so this sets both.
+  if (button.getAttribute("value") !== text) button.setAttribute("value", text);
   const caption = button.previousElementSibling;
-  if (caption?.tagName === "SPAN") caption.textContent = text;
+  if (caption?.tagName === "SPAN") writeText(caption, text);
 }
 
 /** A disabled link keeps its target aside, so the new target waits there too. */
