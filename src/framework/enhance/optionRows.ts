@@ -32,7 +32,10 @@ export function rowToClone(list: HTMLSelectElement): HTMLTableRowElement {
       element("div", { class: "radio radio-off" }),
     );
     const labelCell = element("td", { class: "labelColumn" });
-    labelCell.append(element("label", {}));
+    const label = element("label", {});
+    // Its text node takes each option's text; an empty text leaves the label without one.
+    label.append("");
+    labelCell.append(label);
     const fieldCell = element("td", { class: "fieldColumn" });
     fieldCell.append(wrapper);
     prepared = element("tr", {}) as HTMLTableRowElement;
@@ -47,10 +50,15 @@ function radioIn(row: HTMLTableRowElement): HTMLInputElement {
   return row.lastElementChild?.firstElementChild?.firstElementChild as HTMLInputElement;
 }
 
+/** The start of the ids of a list's row radio buttons; the row's index follows. */
+export function rowIdPrefix(list: HTMLSelectElement): string {
+  return `select_${list.id}_option_`;
+}
+
 /** A new option row from the list's row to clone, its radio button enhanced, in no table yet. */
 export function optionRow(
   toClone: HTMLTableRowElement,
-  list: HTMLSelectElement,
+  idPrefix: string,
   index: unknown,
   optionValue: unknown,
   optionText: unknown,
@@ -60,9 +68,12 @@ export function optionRow(
   const row = toClone.cloneNode(true) as HTMLTableRowElement;
   const radio = radioIn(row);
   const indicator = radio.nextElementSibling as HTMLElement;
-  const text = String(optionText ?? "");
-  if (text !== "") (row.firstElementChild?.firstElementChild as HTMLElement).textContent = text;
-  radio.id = `select_${list.id}_option_${String(index)}`;
+  const label = row.firstElementChild?.firstElementChild as HTMLElement;
+  const text = label.firstChild as Text;
+  const shown = String(optionText ?? "");
+  if (shown === "") text.remove();
+  else text.data = shown;
+  radio.id = idPrefix + String(index);
   radio.value = String(optionValue ?? "");
   if (checked) {
     radio.checked = true;
@@ -80,8 +91,9 @@ export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement):
   if (!table) return;
   const options = list.options;
   const toClone = rowToClone(list);
+  const idPrefix = rowIdPrefix(list);
   for (let index = 0; index < options.length; index++) {
     const option = options[index];
-    table.appendChild(optionRow(toClone, list, index, option.value, option.text, false, option));
+    table.appendChild(optionRow(toClone, idPrefix, index, option.value, option.text, false, option));
   }
 }

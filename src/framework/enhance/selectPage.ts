@@ -3,7 +3,7 @@ import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { listOfSelectPage, optionOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
 import { element } from "./markup";
-import { optionRow, radioOfRow, rowToClone } from "./optionRows";
+import { optionRow, radioOfRow, rowIdPrefix, rowToClone } from "./optionRows";
 import { followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
@@ -85,7 +85,15 @@ export function addEnhanceSelectOption(
   insertAtTop: boolean,
   option?: HTMLOptionElement,
 ): void {
-  const row = optionRow(rowToClone(list), list, index, optionValue, optionText, selected, option);
+  const row = optionRow(
+    rowToClone(list),
+    rowIdPrefix(list),
+    index,
+    optionValue,
+    optionText,
+    selected,
+    option,
+  );
   const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
   if (table) {
     const body = table.tBodies[0] ?? table;

@@ -56,8 +56,11 @@ export function followRadioChange(input: HTMLInputElement): void {
 const groups = new Map<string, Set<HTMLInputElement>>();
 
 function joinGroup(input: HTMLInputElement): void {
-  const group = groups.get(input.name) ?? new Set();
-  groups.set(input.name, group);
+  let group = groups.get(input.name);
+  if (!group) {
+    group = new Set();
+    groups.set(input.name, group);
+  }
   group.add(input);
 }
 
