@@ -16,26 +16,8 @@ export function hideControl(control: HTMLElement): void {
   else $(control).hide();
 }
 
-interface MovingParent {
-  moveBefore?(node: Node, child: Node | null): void;
-}
-
-/**
- * Puts the wrapper where the control stands, the control first in it and then the rest.
- * Where the browser can move a node within the document without taking it out and putting
- * it in again, the control is moved so: a list with its options is dear to take out and put in.
- */
+/** Puts the wrapper where the control stands, the control first in it and then the rest. */
 export function wrapControl(control: Element, wrapper: Element, ...rest: Node[]): void {
-  wrapper.append(...rest);
   control.before(wrapper);
-  const mover = wrapper as Element & MovingParent;
-  if (typeof mover.moveBefore === "function" && control.isConnected && wrapper.isConnected) {
-    try {
-      mover.moveBefore(control, wrapper.firstChild);
-      return;
-    } catch {
-      // Not movable so here: inserted as usual below.
-    }
-  }
-  wrapper.insertBefore(control, wrapper.firstChild);
+  wrapper.append(control, ...rest);
 }
