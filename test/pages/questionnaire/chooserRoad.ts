@@ -8,33 +8,33 @@ export const CHOOSER = "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE";
 export const SESSIONS = [
   {
     index: 12,
-    questionnaire: "Commercial large loss",
-    user: "Dana Whitfield",
-    creationDate: "03/11/2024 09:15 AM",
+    questionnaire: "Warehouse fire",
+    user: "Robin Ayers",
+    creationDate: "2025-01-06 08:30",
     hasOwnership: true,
     readonly: false,
   },
   {
     index: "S-7::draft",
-    questionnaire: "Residential survey",
-    user: "Sam Okafor",
-    creationDate: "03/12/2024 02:40 PM",
+    questionnaire: "Flooded home",
+    user: "Kim Novak",
+    creationDate: "2025-01-07 16:05",
     hasOwnership: false,
     readonly: false,
   },
   {
     index: 21,
-    questionnaire: "Commercial large loss",
-    user: "Lee Marchetti",
-    creationDate: "03/14/2024 11:05 AM",
+    questionnaire: "Warehouse fire",
+    user: "Ari Lund",
+    creationDate: "2025-01-09 10:45",
     hasOwnership: false,
     readonly: true,
   },
 ];
 
 export const QUESTIONNAIRES = [
-  { value: "commercial", text: "Commercial large loss" },
-  { value: "residential::v2", text: "Residential survey" },
+  { value: "warehouse", text: "Warehouse fire" },
+  { value: "home::v2", text: "Flooded home" },
 ];
 
 /**

@@ -16,8 +16,8 @@ test.describe("starting a new session from the list", () => {
     await expect(choicePage(page)).toBeVisible();
     await expect(page.locator("#IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE")).toBeHidden();
     await expect(choicePage(page).locator("tr")).toHaveText([
-      "Commercial large loss",
-      "Residential survey",
+      "Warehouse fire",
+      "Flooded home",
       "<b>Flood</b> loss",
     ]);
     expect(await choicePage(page).locator("b").count()).toBe(0);
@@ -31,19 +31,19 @@ test.describe("starting a new session from the list", () => {
   }) => {
     await startChooser(page);
     await newRow(page).click();
-    await choice(page, "Residential survey").click();
+    await choice(page, "Flooded home").click();
     await askSelected(page);
-    await choice(page, "Commercial large loss").click();
+    await choice(page, "Warehouse fire").click();
     await askSelected(page);
     // The choice already made changes nothing: only the list's notice goes out.
-    await choice(page, "Commercial large loss").click();
+    await choice(page, "Warehouse fire").click();
     expect(await commands(page)).toEqual([
       "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::BN_CLICKED::IDC_NEW",
       "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::CBN_SELCHANGE::availableQuestionnaire",
-      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::residential::v2",
+      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::home::v2",
       "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::BN_CLICKED::IDC_NEW",
       "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::CBN_SELCHANGE::availableQuestionnaire",
-      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::commercial",
+      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::warehouse",
       "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::CBN_SELCHANGE::availableQuestionnaire",
     ]);
     await expect(choicePage(page)).toBeVisible();
@@ -58,17 +58,17 @@ test.describe("starting a new session from the list", () => {
     await enableButton(page, "IDC_NEW", false);
     await clearCommands(page);
     await newRow(page).click();
-    await choice(page, "Residential survey").click();
+    await choice(page, "Flooded home").click();
     await askSelected(page);
     expect(await commands(page)).toEqual([
       "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::CBN_SELCHANGE::availableQuestionnaire",
-      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::residential::v2",
+      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::home::v2",
     ]);
   });
 });
 
 test.describe("a single questionnaire", () => {
-  const ONLY = [{ value: "residential::v2", text: "Residential survey" }];
+  const ONLY = [{ value: "home::v2", text: "Flooded home" }];
 
   for (const [where, target] of [
     ["label", "label"],
@@ -83,7 +83,7 @@ test.describe("a single questionnaire", () => {
       await newRow(page).locator(target).click();
       expect(await commands(page)).toEqual([
         "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::BN_CLICKED::IDC_NEW",
-        "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::residential::v2",
+        "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::home::v2",
       ]);
       await expect(choicePage(page)).toBeHidden();
       await clearCommands(page);
@@ -101,7 +101,7 @@ test.describe("no questionnaire to start", () => {
   for (const [name, questionnaires] of [
     ["an empty list", []],
     ["no list at all", null],
-    ["a text in place of the list", "commercial"],
+    ["a text in place of the list", "warehouse"],
   ] as const) {
     test(`${name} hides the new-session table; sessions still open and delete`, async ({ page }) => {
       await startChooser(page, undefined, questionnaires);

@@ -82,9 +82,9 @@ test.describe("the session table", () => {
   }) => {
     await startChooser(page);
     expect(await sessionRows(page)).toEqual([
-      "12 [remove owned] Commercial large loss / Dana Whitfield / 03/11/2024 09:15 AM",
-      "S-7::draft [remove] Residential survey / Sam Okafor / 03/12/2024 02:40 PM",
-      "21 [] Commercial large loss / Lee Marchetti / 03/14/2024 11:05 AM",
+      "12 [remove owned] Warehouse fire / Robin Ayers / 2025-01-06 08:30",
+      "S-7::draft [remove] Flooded home / Kim Novak / 2025-01-07 16:05",
+      "21 [] Warehouse fire / Ari Lund / 2025-01-09 10:45",
     ]);
     const cells = await page
       .locator('#IDC_PREVIOUS_SESSIONS tr[data-index="12"] > td')
@@ -127,8 +127,8 @@ test.describe("the session table", () => {
     await expect(rows).toHaveCount(0);
     await page.evaluate((sessions) => sessions.forEach(window.addPreviousSession), SESSIONS.slice(0, 2));
     expect(await sessionRows(page)).toEqual([
-      "12 [remove owned] Commercial large loss / Dana Whitfield / 03/11/2024 09:15 AM",
-      "S-7::draft [remove] Residential survey / Sam Okafor / 03/12/2024 02:40 PM",
+      "12 [remove owned] Warehouse fire / Robin Ayers / 2025-01-06 08:30",
+      "S-7::draft [remove] Flooded home / Kim Novak / 2025-01-07 16:05",
     ]);
     expect(await commands(page)).toEqual([]);
   });
