@@ -67,3 +67,9 @@ export async function openListedPage(page: Page, pageId: string): Promise<void> 
   await page.locator(`tr[data-propertyPage="${pageId}"]`).click();
   await host(page, "CPropertySheet.hidePleaseWait()");
 }
+
+/** Phone: taps a page's back link and ends the busy state as the host does once it has answered. */
+export async function backToList(page: Page, pageId: string): Promise<void> {
+  await page.locator(`#${pageId} .backbutton`).click();
+  await host(page, "CPropertySheet.hidePleaseWait()");
+}
