@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { clearCommands, commands, host } from "../support/host";
-import { backToList, openListedPage, PHONE, shownPages, TABLET } from "../support/sheetRoad";
+import { backToList, openListedPage, PHONE, pageOutline, shownPages, TABLET } from "../support/sheetRoad";
 import { openSettingsSheet, PROXY_PASSWORD } from "./settingsSheet";
 
 test.describe("the host builds the preferences", () => {
@@ -9,13 +9,7 @@ test.describe("the host builds the preferences", () => {
   }) => {
     await page.setViewportSize(PHONE);
     await openSettingsSheet(page, { tablet: false, filled: false });
-    const pages = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('body > [data-role="page"]:not(.enhancedSelect)'), (p) => [
-        p.id,
-        p.querySelector('[data-role="header"] h3')?.getAttribute("data-string"),
-        p.querySelectorAll('[data-role="header"] a.backbutton.handleBackButton[data-string="IDBACK"]').length,
-      ]),
-    );
+    const pages = await pageOutline(page);
     expect(pages).toEqual([
       ["IDD_SETTINGS", "IDC_TITLE", 0],
       ...[
