@@ -15,6 +15,7 @@ import { fixtureGroups, resolveFile, shippedDocuments } from "./serve/documents.
 import { indexLines, indexPage } from "./serve/indexPage.mjs";
 import { readOptions } from "./serve/previewOptions.mjs";
 import { previewPage } from "./serve/previewPage.mjs";
+import { fillPlaceholders, hasPlaceholders, questionnaireBlocks } from "./serve/questionnaireSample.mjs";
 
 const args = process.argv.slice(2);
 const argument = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -67,17 +68,37 @@ const server = createServer((req, res) => {
   }
   if (url.pathname.startsWith("/preview/")) {
     const name = safeDecode(url.pathname.slice("/preview/".length));
-    if (name && documentIsServed(name))
-      return sendHtml(res, previewPage(name, readOptions(url.searchParams)));
+    if (name && documentIsServed(name)) return sendPreview(res, name, readOptions(url.searchParams));
   }
   const file = resolveFile(url.pathname, extraPages);
   if (!file) return res.writeHead(404, { "content-type": "text/plain" }).end("not found");
+  if (extname(file) === ".html" && url.searchParams.get("sample") === "1")
+    return sendWithSample(res, file, url);
   res.writeHead(200, {
     "content-type": types[extname(file)] ?? "application/octet-stream",
     "cache-control": "no-store",
   });
   res.end(readFileSync(file));
 });
+
+/** The preview of a document; a questionnaire page learns whether sample data can fill it. */
+async function sendPreview(res, name, options) {
+  const markup = readFileSync(resolveFile(`/html/${name}`, extraPages), "utf8");
+  const sample = hasPlaceholders(markup) ? await questionnaireBlocks(Number(options.language)) : undefined;
+  sendHtml(
+    res,
+    previewPage(name, options, sample && (sample.blocks ? "ready" : (sample.failed ?? "missing"))),
+  );
+}
+
+/** A questionnaire page with the sample data in its placeholder blocks, as the host serves it. */
+async function sendWithSample(res, file, url) {
+  const markup = readFileSync(file, "utf8");
+  const sample = hasPlaceholders(markup)
+    ? await questionnaireBlocks(Number(url.searchParams.get("language")))
+    : {};
+  sendHtml(res, sample.blocks ? fillPlaceholders(markup, sample.blocks) : markup);
+}
 
 function safeDecode(text) {
   try {

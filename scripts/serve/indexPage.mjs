@@ -7,10 +7,10 @@ import { optionsQuery } from "./previewOptions.mjs";
 const roads = `<p class="roads">Each page is started the way the host starts its kind: a property sheet
 (a page with a <code>table.propertyPages</code>) as the host builds it, page by page; a claim form (a page
 <code>initialize</code> beside <code>WebBrowser</code>) by its own <code>initialize</code>; the questionnaire
-page by its <code>init</code>, once the questionnaire fixture set is in the tests: until then it opens
-without sample data and is not started; any other page by <code>CDialog.initialize</code> with the id of
-its first page. A page that plays its own sample sequence under the host's debug flag starts itself.
-Every command a page sends shows beside it and in the server's log, passwords as asterisks.</p>`;
+page by its <code>init</code>, with the questionnaire fixture set of the tests as its data (without that set
+the preview says so and leaves the page unstarted); any other page by <code>CDialog.initialize</code> with
+the id of its first page. A page that plays its own sample sequence under the host's debug flag starts
+itself. Every command a page sends shows beside it and in the server's log, passwords as asterisks.</p>`;
 
 function entries(names, query) {
   const items = names.map((name) => {

@@ -9,3 +9,20 @@ interface Window {
   /** Item properties: lists the item's synonyms as text. */
   initializeSynonyms(synonyms: unknown): void;
 }
+
+interface Window {
+  /** Claim assignment: shows the status rows the host left shown and tidies the general page. */
+  initializeClaimAssignment(): void;
+  /** Claim assignment: lists the estimates. */
+  loadEstimates(estimates: unknown): void;
+  /** Claim assignment: sends the selected estimate's id. */
+  getSelectedEstimate(): void;
+  /** Claim assignment: lists the participants. */
+  loadClaimUsers(claimUsers: unknown): void;
+  /** Claim assignment: sends the e-mail address of the participant shown last. */
+  getSelectedParticipantEmail(): void;
+  /** Claim assignment: sends the phone number of the participant shown last. */
+  getSelectedParticipantPhone(): void;
+  /** Claim assignment: leaves a participant's details for the list. */
+  restoreParticipantPage(): void;
+}

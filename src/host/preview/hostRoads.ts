@@ -6,15 +6,15 @@ import { type PageRoad, type PreviewedWindow, pageRoad } from "./pageRoad";
 
 /** What the index chose: the options record of the page's initialization and the frame. */
 export interface HostSetup {
-  options: object;
+  options: { build?: number };
   tablet: boolean;
+  /** For a questionnaire page: "ready" when sample data fills it, "missing", or why it failed. */
+  sample?: string;
 }
 
 const notes: Partial<Record<PageRoad["kind"], string>> = {
   "framework missing": "The page loads no dialog framework: it is shown as its markup stands.",
   "started itself": "The page started itself (its sample sequence under the host's debug flag).",
-  questionnaire:
-    "The questionnaire page waits for its data: the questionnaire fixture set is not in the tests yet, so init is not called.",
   "no page": "The page holds no page element to start.",
 };
 
@@ -44,6 +44,24 @@ function startSheet(
   call("CPropertySheet.initDialogsDone", [], () => sheet.initDialogsDone());
 }
 
+/** The host fills the data blocks before the page runs, then calls init (tablet, Brisquet). */
+function startQuestionnaire(page: PreviewedWindow, setup: HostSetup, call: HostCall, log: CommandLog) {
+  const init = page.init as (tablet: boolean, brisquet: boolean) => void;
+  const { sample } = setup;
+  if (sample === "ready" && "questionnaireData" in page) {
+    const brisquet = setup.options.build === 1;
+    call("init", [setup.tablet, brisquet], () => init(setup.tablet, brisquet));
+    return;
+  }
+  const why =
+    sample === undefined || sample === "missing"
+      ? "the questionnaire fixture set is not in the tests yet"
+      : sample === "ready"
+        ? "the sample data did not reach the page"
+        : `the questionnaire fixture set could not be read: ${sample}`;
+  log.add("note", `The questionnaire page waits for its data (${why}), so init is not called.`);
+}
+
 /** Starts the page in the frame the way the host starts its kind. */
 export function startPage(page: PreviewedWindow, setup: HostSetup, call: HostCall, log: CommandLog): void {
   const road = pageRoad(page);
@@ -60,6 +78,9 @@ export function startPage(page: PreviewedWindow, setup: HostSetup, call: HostCal
       call("CDialog.initialize", [road.pageId, setup.options], () =>
         page.CDialog!.initialize(road.pageId, setup.options),
       );
+      break;
+    case "questionnaire":
+      startQuestionnaire(page, setup, call, log);
       break;
     default:
       log.add("note", notes[road.kind] ?? road.kind);

@@ -76,12 +76,6 @@ test.describe("the preview starts each kind of page as the host does", () => {
 
   const notes = [
     {
-      kind: "the questionnaire page without sample data",
-      name: "preview-questionnaire.html",
-      query: "",
-      note: "· The questionnaire page waits for its data: the questionnaire fixture set is not in the tests yet, so init is not called.",
-    },
-    {
       kind: "a page that starts itself under the debug flag",
       name: "preview-self-start.html",
       query: "?debug=1",
@@ -105,6 +99,61 @@ test.describe("the preview starts each kind of page as the host does", () => {
     const frame = await openPreview(page, "preview-self-start.html", "?debug=1&language=1");
     await expect(frame.locator('label[for="IDC_TEXT"]')).toHaveText("Nom:");
   });
+});
+
+test.describe("the preview of the questionnaire page", () => {
+  /**
+   * Previews the questionnaire fixture as the server would with its sample data "ready",
+   * "missing" or failed to read, filling the page's data block when `filled`.
+   */
+  async function previewQuestionnaire(page: Page, sample: string, filled: boolean) {
+    await page.route("**/preview/preview-questionnaire.html*", async (route) => {
+      const response = await route.fetch();
+      const host = JSON.stringify({
+        options: { language: 1, build: 1, brandings: "" },
+        tablet: true,
+        sample,
+      });
+      const body = (await response.text()).replace(/data-host="[^"]*"/, `data-host='${host}'`);
+      await route.fulfill({ response, body });
+    });
+    await page.route("**/html/preview-questionnaire.html*", async (route) => {
+      const response = await route.fetch();
+      const data = filled ? "var questionnaireData = {};" : "";
+      const body = (await response.text()).replace(
+        "/* ##largeLossQuestionnaireClaimData## */",
+        (p) => p + data,
+      );
+      await route.fulfill({ response, body });
+    });
+    return openPreview(page, "preview-questionnaire.html");
+  }
+
+  test("is started by init, as tablet and build say, once sample data fills it", async ({ page }) => {
+    const frame = await previewQuestionnaire(page, "ready", true);
+    await expect(frame.locator("#state")).toHaveText("started");
+    expect(await logLines(page)).toEqual([
+      "← __finishedLoading__",
+      "→ init(true, true)",
+      "← init::true::true",
+    ]);
+  });
+
+  const waits = [
+    ["no fixture set", "missing", true, "the questionnaire fixture set is not in the tests yet"],
+    ["a fixture set that fails", "boom", true, "the questionnaire fixture set could not be read: boom"],
+    ["data that never reached the page", "ready", false, "the sample data did not reach the page"],
+  ] as const;
+  for (const [what, sample, filled, why] of waits) {
+    test(`is left unstarted with ${what}, and the log says why`, async ({ page }) => {
+      const frame = await previewQuestionnaire(page, sample, filled);
+      await expect(frame.locator("#state")).toHaveText("not started");
+      expect(await logLines(page)).toEqual([
+        "← __finishedLoading__",
+        `· The questionnaire page waits for its data (${why}), so init is not called.`,
+      ]);
+    });
+  }
 });
 
 test.describe("the preview's command list", () => {
