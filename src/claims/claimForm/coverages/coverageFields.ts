@@ -5,6 +5,7 @@ export const COVERAGE_PAGE_CLASS = "coveragePage";
 export const POLICY_PAGE = "page4";
 export const ADD_BUTTON = "addNewCoverage";
 export const NO_TYPE = "0";
+export const DEFAULT_BOX = '.coverageDefaultForItems input[type="checkbox"]';
 
 export interface CoverageFields {
   page: HTMLElement;
@@ -35,7 +36,7 @@ export function fieldsOf(page: HTMLElement): CoverageFields {
       '.coverageRecoverableDepreciation input[type="checkbox"]',
       HTMLInputElement,
     ),
-    defaultForItems: find(page, '.coverageDefaultForItems input[type="checkbox"]', HTMLInputElement),
+    defaultForItems: find(page, DEFAULT_BOX, HTMLInputElement),
   };
 }
 

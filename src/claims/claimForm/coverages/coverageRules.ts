@@ -1,10 +1,22 @@
 // The rules of one coverage's edit page: its type decides which fields can be edited and
 // what its name and flags start from, and only one coverage is the items' default.
 import { setBox } from "../../pageRules/checkSwitches";
-import { type CoverageFields, editPages, fieldsOf, NO_TYPE, usesFlatDeductible } from "./coverageFields";
+import {
+  COVERAGE_PAGE_CLASS,
+  type CoverageFields,
+  DEFAULT_BOX,
+  fieldsOf,
+  NO_TYPE,
+  usesFlatDeductible,
+} from "./coverageFields";
 import { offeredType } from "./coverageTypes";
 
 const GREYED = "disabled";
+
+/** Every coverage's default check box, in one query: the rules run once per loaded coverage. */
+function defaultBoxes(): HTMLInputElement[] {
+  return Array.from(document.querySelectorAll<HTMLInputElement>(`.${COVERAGE_PAGE_CLASS} ${DEFAULT_BOX}`));
+}
 
 /** The rows of the edit page's table below its type row. */
 function detailRows(page: HTMLElement): HTMLTableRowElement[] {
@@ -39,7 +51,7 @@ function takeTypeFlags(fields: CoverageFields, typeId: string): void {
   const type = offeredType(typeId);
   if (!type) return;
   if (type.DefaultForItems === true) {
-    for (const page of editPages()) setBox(fieldsOf(page).defaultForItems, false);
+    for (const box of defaultBoxes()) setBox(box, false);
   }
   setBox(fields.recoverableDepreciation, type.RecoverableDepreciation === true);
   setBox(fields.defaultForItems, type.DefaultForItems === true);
@@ -60,9 +72,8 @@ export function applyTypeRule(list: HTMLSelectElement): void {
 /** Unchecking fires the other boxes' changes, which find them unchecked and stop there. */
 function keepOneDefault(box: HTMLInputElement): void {
   if (!box.checked) return;
-  for (const page of editPages()) {
-    const other = fieldsOf(page).defaultForItems;
-    if (other && other !== box) setBox(other, false);
+  for (const other of defaultBoxes()) {
+    if (other !== box) setBox(other, false);
   }
 }
 
