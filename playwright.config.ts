@@ -12,7 +12,8 @@ export default defineConfig({
   testDir: "test/pages",
   forbidOnly: !!process.env.CI,
   fullyParallel: true,
-  reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [["list"], ["json"]] : "list",
+  // `npm test` prints only what fails; a run of its own lists every test.
+  reporter: process.env.TEST_SUMMARY_FILE ? [["./scripts/reporters/playwrightFailures.mjs"]] : "list",
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: "chromium",

@@ -1,6 +1,7 @@
 // Writes the whole deliverable to dist/html: the page documents and styles as shipped,
 // one classic script per entry under src/Scripts, the vendor scripts, and the stand-in
-// host bridge one folder above the documents (dist/s3eWebView.js), where pages load it.
+// host bridge one folder above the documents (dist/s3eWebView.js), where pages load it,
+// beside the preview's own script and style sheet (dist/preview.js, dist/preview.css).
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -49,11 +50,33 @@ function entriesBelow(dir) {
     .map((e) => join(e.parentPath, e.name));
 }
 
+/**
+ * Page documents written from tables of the source: each module under src named `<name>.documents.ts`
+ * exports a list of `{ name, markup }`, written to dist/html/<name>.
+ */
+async function writeGeneratedDocuments() {
+  for (const generator of entriesBelow(join(root, "src")).filter((f) => f.endsWith(".documents.ts"))) {
+    const { outputFiles } = await esbuild.build({
+      entryPoints: [generator],
+      bundle: true,
+      format: "esm",
+      platform: "node",
+      write: false,
+      logLevel: "warning",
+    });
+    const code = Buffer.from(outputFiles[0].text).toString("base64");
+    const { default: documents } = await import(`data:text/javascript;base64,${code}`);
+    for (const { name, markup } of documents) writeFileSync(join(out, name), markup);
+  }
+}
+
 export async function build() {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "html"))) cpSync(join(root, "html"), out, { recursive: true });
+  cpSync(join(root, "src/host/preview/preview.css"), join(dist, "preview.css"));
   for (const [from, to] of vendor) await copyVendor(from, join(out, to));
+  await writeGeneratedDocuments();
   const scripts = join(root, "src", "Scripts");
   const common = { bundle: true, format: "iife", target: "es2019", charset: "utf8", logLevel: "warning" };
   await Promise.all([
@@ -68,6 +91,11 @@ export async function build() {
       ...common,
       entryPoints: [join(root, "src/host/s3eWebView.ts")],
       outfile: join(dist, "s3eWebView.js"),
+    }),
+    esbuild.build({
+      ...common,
+      entryPoints: [join(root, "src/host/preview/previewPage.ts")],
+      outfile: join(dist, "preview.js"),
     }),
   ]);
 }

@@ -1,23 +1,29 @@
-// Serves dist/ on localhost for previews and the browser tests. Page documents are
-// served at /html/<name>.html from dist/html, or else from the test fixtures (each
-// fixture name is unique across test/fixtures), so that fixtures sit beside Scripts/ and
-// Styles/ exactly as shipped documents do. The stand-in bridge posts every command to
-// /__command, which this server logs unless --quiet. `--pages DIR` also serves the
-// documents of DIR at /html/<name>.html (the benchmarks' generated documents).
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+// Serves dist/ on localhost for previews and the browser tests: the page documents at
+// /html/<name>.html (shipped ones from dist/html, else the test fixtures), the index of
+// them at /, and each one started by the stand-in host at /preview/<name>.html. The
+// stand-in bridge posts every command to /__command, which this server logs unless
+// --quiet. `--port N` (or PORT) and `--host ADDRESS` (0.0.0.0 to reach it from a phone on
+// the same network) choose where it listens; `--pages DIR` also serves the documents of
+// DIR at /html/<name>.html (the benchmarks' generated documents). `--build` builds dist
+// once the port is taken, so that a second server fails before it rebuilds under the first.
+import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
-import { basename, dirname, extname, join, normalize, relative } from "node:path";
-import { fileURLToPath } from "node:url";
+import { networkInterfaces } from "node:os";
+import { extname, normalize } from "node:path";
+import { build } from "./build.mjs";
+import { fixtureGroups, resolveFile, shippedDocuments } from "./serve/documents.mjs";
+import { indexLines, indexPage } from "./serve/indexPage.mjs";
+import { readOptions } from "./serve/previewOptions.mjs";
+import { previewPage } from "./serve/previewPage.mjs";
+import { fillPlaceholders, hasPlaceholders, questionnaireBlocks } from "./serve/questionnaireSample.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const dist = join(root, "dist");
-const fixturesDir = join(root, "test", "fixtures");
 const args = process.argv.slice(2);
+const argument = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const quiet = args.includes("--quiet");
-const portArg = args.indexOf("--port");
-const port = Number(portArg >= 0 ? args[portArg + 1] : (process.env.PORT ?? 8080));
-const pagesArg = args.indexOf("--pages");
-const extraPages = pagesArg >= 0 ? normalize(args[pagesArg + 1] ?? "") : undefined;
+const port = Number(argument("--port") ?? process.env.PORT ?? 8080);
+const listenHost = argument("--host") ?? "127.0.0.1";
+const extraPages = argument("--pages") && normalize(argument("--pages"));
+let ready = !args.includes("--build");
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -30,63 +36,44 @@ const types = {
   ".json": "application/json; charset=utf-8",
 };
 
-function fixtureIndex() {
-  const index = new Map();
-  if (!existsSync(fixturesDir)) return index;
-  for (const entry of readdirSync(fixturesDir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !entry.name.endsWith(".html")) continue;
-    const path = join(entry.parentPath, entry.name);
-    if (index.has(entry.name))
-      throw new Error(`two fixtures named ${entry.name}: ${index.get(entry.name)} and ${path}`);
-    index.set(entry.name, path);
-  }
-  return index;
+function sendHtml(res, markup) {
+  res.writeHead(200, { "content-type": types[".html"], "cache-control": "no-store" }).end(markup);
 }
 
-function resolve(urlPath) {
-  const local = normalize(join(dist, decodeURIComponent(urlPath)));
-  if (!local.startsWith(dist)) return undefined;
-  if (existsSync(local) && statSync(local).isFile()) return local;
-  if (dirname(urlPath) !== "/html") return undefined;
-  const extra = extraPages && join(extraPages, basename(decodeURIComponent(urlPath)));
-  if (extra && existsSync(extra) && statSync(extra).isFile()) return extra;
-  return fixtureIndex().get(basename(urlPath));
+function logCommand(req, res) {
+  let body = "";
+  req.on("data", (chunk) => {
+    body += chunk;
+  });
+  req.on("end", () => {
+    // The bridge has masked the passwords already; the log prints what it was given.
+    if (!quiet) console.log(`command ${body}`);
+    res.writeHead(204).end();
+  });
 }
 
-function pageList() {
-  const shipped = existsSync(join(dist, "html"))
-    ? readdirSync(join(dist, "html")).filter((n) => n.endsWith(".html"))
-    : [];
-  const links = (names) =>
-    names
-      .sort()
-      .map((n) => `<li><a href="/html/${n}">${n}</a></li>`)
-      .join("");
-  return `<!doctype html><meta charset="utf-8"><title>Page documents</title><h1>Page documents</h1><ul>${links(shipped)}</ul><h2>Test fixtures</h2><ul>${links([...fixtureIndex().keys()])}</ul>`;
+function documentIsServed(name) {
+  return /^[^/\\]+\.html$/.test(name) && resolveFile(`/html/${name}`, extraPages) !== undefined;
 }
 
 const server = createServer((req, res) => {
+  if (!ready) return res.writeHead(503, { "content-type": "text/plain", "retry-after": "1" }).end("building");
   const url = new URL(req.url ?? "/", "http://localhost");
-  if (req.method === "POST" && url.pathname === "/__command") {
-    let body = "";
-    req.on("data", (chunk) => {
-      body += chunk;
-    });
-    req.on("end", () => {
-      if (!quiet) console.log(`command ${body}`);
-      res.writeHead(204).end();
-    });
-    return;
-  }
+  if (req.method === "POST" && url.pathname === "/__command") return logCommand(req, res);
+  // Browsers ask every site for an icon; none is shipped, and a 404 would show as an error.
+  if (url.pathname === "/favicon.ico") return res.writeHead(204).end();
   if (url.pathname === "/" || url.pathname === "/html/") {
-    res.writeHead(200, { "content-type": types[".html"] }).end(pageList());
-    return;
+    const listing = { shipped: shippedDocuments(), fixtureGroups: fixtureGroups() };
+    return sendHtml(res, indexPage({ ...listing, options: readOptions(url.searchParams) }));
   }
-  const file = resolve(url.pathname);
-  if (!file) {
-    res.writeHead(404).end("not found");
-    return;
+  if (url.pathname.startsWith("/preview/")) {
+    const name = safeDecode(url.pathname.slice("/preview/".length));
+    if (name && documentIsServed(name)) return sendPreview(res, name, readOptions(url.searchParams));
   }
+  const file = resolveFile(url.pathname, extraPages);
+  if (!file) return res.writeHead(404, { "content-type": "text/plain" }).end("not found");
+  if (extname(file) === ".html" && url.searchParams.get("sample") === "1")
+    return sendWithSample(res, file, url);
   res.writeHead(200, {
     "content-type": types[extname(file)] ?? "application/octet-stream",
     "cache-control": "no-store",
@@ -94,12 +81,68 @@ const server = createServer((req, res) => {
   res.end(readFileSync(file));
 });
 
-server.listen(port, "127.0.0.1", () => {
-  if (quiet) return;
-  console.log(`Serving ${relative(process.cwd(), dist) || "dist"} at http://127.0.0.1:${port}/`);
-  console.log(
-    pageList()
-      .replace(/<[^>]+>/g, "\n")
-      .replace(/\n+/g, "\n"),
+/** The preview of a document; a questionnaire page learns whether sample data can fill it. */
+async function sendPreview(res, name, options) {
+  const markup = readFileSync(resolveFile(`/html/${name}`, extraPages), "utf8");
+  const sample = hasPlaceholders(markup) ? await questionnaireBlocks(Number(options.language)) : undefined;
+  sendHtml(
+    res,
+    previewPage(name, options, sample && (sample.blocks ? "ready" : (sample.failed ?? "missing"))),
   );
+}
+
+/** A questionnaire page with the sample data in its placeholder blocks, as the host serves it. */
+async function sendWithSample(res, file, url) {
+  const markup = readFileSync(file, "utf8");
+  const sample = hasPlaceholders(markup)
+    ? await questionnaireBlocks(Number(url.searchParams.get("language")))
+    : {};
+  sendHtml(res, sample.blocks ? fillPlaceholders(markup, sample.blocks) : markup);
+}
+
+function safeDecode(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The addresses to open: the one listened on, or every local one for a wildcard. */
+function addresses() {
+  if (listenHost !== "0.0.0.0" && listenHost !== "::") return [listenHost];
+  const local = Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry && entry.family === "IPv4")
+    .map((entry) => entry.address);
+  return local.length ? local : ["127.0.0.1"];
+}
+
+server.on("error", (error) => {
+  if (error.code === "EADDRINUSE")
+    console.error(
+      `Port ${port} is in use (another npm start?): stop that server, or choose a free port with PORT=${port + 1} npm start.`,
+    );
+  else if (error.code === "EADDRNOTAVAIL" || error.code === "ENOTFOUND")
+    console.error(
+      `No address ${listenHost} on this machine: give --host one of its addresses, or 0.0.0.0 for all.`,
+    );
+  else console.error(`The preview server could not start: ${error.message}`);
+  process.exit(1);
+});
+
+server.listen(port, listenHost, async () => {
+  if (!ready) {
+    try {
+      await build();
+    } catch (error) {
+      console.error(`The build failed: ${error.message}`);
+      process.exit(1);
+    }
+    ready = true;
+  }
+  if (quiet) return;
+  for (const address of addresses()) console.log(`Serving dist at http://${address}:${port}/`);
+  const lines = indexLines({ shipped: shippedDocuments(), fixtureGroups: fixtureGroups() });
+  console.log(lines.join("\n"));
 });

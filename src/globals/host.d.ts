@@ -5,6 +5,8 @@ interface HostBridge {
   exec(command: string): void;
   /** Stand-in bridge only: the commands recorded so far. */
   commands: string[];
+  /** Stand-in bridge only: the same commands as logs show them, passwords masked. */
+  shown: string[];
   /** Stand-in bridge only: forgets the recorded commands. */
   clear(): void;
 }

@@ -29,7 +29,9 @@ export function showBusy(text?: unknown): void {
   box.classList.toggle("ui-loader-textonly", busyDefaults.textOnly);
   box.classList.toggle("ui-loader-verbose", busyDefaults.textVisible);
   const heading = document.createElement("h1");
-  heading.textContent = typeof text === "string" && text !== "" ? text : busyDefaults.text;
+  // An empty text is the page's own choice (a section without a busy text shows none);
+  // only a page that names no text gets the default.
+  heading.textContent = typeof text === "string" ? text : busyDefaults.text;
   const spinner = document.createElement("span");
   spinner.className = "ui-icon-loading";
   box.replaceChildren();

@@ -14,7 +14,7 @@ export const TouchPages = {
       if (window.debug === true) console.error("TouchPages.preparePage failed", error);
     }
   },
-  /** Shows the busy indicator with a text (the default text when none is given). */
+  /** Shows the busy indicator with a text, the empty text included (the default text when none is given). */
   showBusy(text?: string): void {
     showBusy(text);
   },

@@ -1,4 +1,5 @@
 // Imperial length text: whole feet and inches (5'6"), no space between the parts.
+import { plainDigits } from "./plainNumberText";
 
 export const footSymbol = "'";
 export const inchSymbol = '"';
@@ -10,12 +11,13 @@ function leadingWholeNumber(text: string): number {
 }
 
 /**
- * Inches read from imperial text, signs dropped: a bare number is feet, a number before
- * the inch mark alone is inches. Null for the empty text, NaN when it cannot be read.
+ * Beyond this many inches a double no longer holds every whole inch, so a length read
+ * from longer digits would come back as other digits.
  */
-export function parseInches(text: unknown): number | null {
-  if (text === undefined || text === null || text === "") return null;
-  const value = String(text);
+const largestExactInches = Number.MAX_SAFE_INTEGER;
+
+/** Inches of a non-empty imperial text, at any size; NaN when it cannot be read. */
+function readInches(value: string): number {
   const foot = value.indexOf(footSymbol);
   if (foot >= 0) {
     const feet = leadingWholeNumber(value.slice(0, foot));
@@ -24,6 +26,17 @@ export function parseInches(text: unknown): number | null {
   }
   if (value.includes(inchSymbol)) return leadingWholeNumber(value);
   return leadingWholeNumber(value) * 12;
+}
+
+/**
+ * Inches read from imperial text, signs dropped: a bare number is feet, a number before
+ * the inch mark alone is inches. Null for the empty text, NaN when it cannot be read,
+ * which includes a length too long to hold to the inch.
+ */
+export function parseInches(text: unknown): number | null {
+  if (text === undefined || text === null || text === "") return null;
+  const inches = readInches(String(text));
+  return inches > largestExactInches ? Number.NaN : inches;
 }
 
 /** A number of inches given as a number or as decimal text; the empty text is 0. */
@@ -41,6 +54,10 @@ function inchesOf(value: unknown): number {
 function unitsAndTwelfths(value: number, unit: number): string {
   if (!Number.isFinite(value)) return "";
   const magnitude = Math.abs(value);
+  // Past the last exact inch the rest is below the number's own precision: whole units.
+  if (magnitude > largestExactInches) {
+    return (value < 0 ? "-" : "") + plainDigits(Math.round(magnitude / unit)) + footSymbol;
+  }
   let units = Math.floor(magnitude / unit);
   let rest = Math.floor(((magnitude - units * unit) * 12) / unit + 0.5);
   if (rest === 12) {
@@ -65,9 +82,13 @@ export function formatArea(squareInches: unknown): string {
   return unitsAndTwelfths(inchesOf(squareInches), 144);
 }
 
-/** Imperial text of the length read from a text; a value that is not text is kept. */
+/**
+ * Imperial text of the length read from a text; a value that is not text is kept, and so
+ * is a length too long to write back to the inch, rather than changing it without a word.
+ */
 export function formatImperialText<T>(text: T): T | string {
   if (typeof text !== "string") return text;
-  const inches = parseInches(text);
-  return inches === null ? "" : formatInches(inches);
+  if (text === "") return "";
+  const inches = readInches(text);
+  return inches > largestExactInches ? text : formatInches(inches);
 }

@@ -7,6 +7,14 @@ import { epsilon } from "./decimalEnums";
  */
 export function plainNumberText(value: number): string {
   if (Math.abs(value) < epsilon) return "0";
+  return plainDigits(value);
+}
+
+/**
+ * The shortest decimal text that reads back as the number, never with an exponent: the
+ * browser writes 1e21 and 1e-7 in exponent form, which no field reads back as a number.
+ */
+export function plainDigits(value: number): string {
   const text = String(value);
   const exponent = text.indexOf("e");
   if (exponent < 0) return text;

@@ -12,6 +12,8 @@ export const PhoneNumberFormatter = {
   registerElement: fields.registerElement,
   /** The change listener of the registered fields. */
   onChange: fields.onChange,
+  /** The country source of each registered phone field by element id; null once forgotten. */
+  elementCountryMap: fields.elementCountryMap,
   /** The country's calling code as digits without "+": (country number). */
   getCountryCode: atBoundary("PhoneNumberFormatter.getCountryCode", getCountryCode, "1"),
   /** The phone number in the country's written form: (text, country number). */

@@ -11,7 +11,12 @@ export interface FieldFormatter {
   registerElement(elementId: unknown, country: CountrySource): void;
   /** The change listener attached to every registered field. */
   onChange(event: Event): void;
+  /** Each registered field's country source by element id; null for a forgotten registration. */
+  elementCountryMap: ElementCountryMap;
 }
+
+/** Country sources by element id, as the host and page code read them: `map["zip"]`. */
+export type ElementCountryMap = Record<string, CountrySource | null>;
 
 /** How the registry finds an element by id; the page document unless a test says otherwise. */
 export type FindElement = (id: string) => Element | null;
@@ -38,15 +43,17 @@ export function createFieldFormatter(
   findElement: FindElement = findInDocument,
 ): FieldFormatter {
   // Keyed by id, as the host registers; null marks a registration forgotten because the
-  // page lost the element.
-  const elementCountryMap = new Map<string, CountrySource | null>();
+  // page lost the element. Without a prototype, an id such as "constructor" or "__proto__"
+  // is an entry like any other.
+  const elementCountryMap: ElementCountryMap = Object.create(null);
+  const sourceOf = (id: string) => (Object.hasOwn(elementCountryMap, id) ? elementCountryMap[id] : undefined);
 
   const onChange = atBoundary(
     `${name}.onChange`,
     (event: Event) => {
       const element = event?.target as Element | null;
       if (!element?.id || !isField(element)) return;
-      const source = elementCountryMap.get(element.id);
+      const source = sourceOf(element.id);
       if (source === undefined || source === null) return;
       const country = typeof source === "string" ? chosenCountry(findElement(source)) : source;
       if (country === undefined) return;
@@ -62,16 +69,16 @@ export function createFieldFormatter(
     (elementId: unknown, country: CountrySource) => {
       if (typeof elementId !== "string") return;
       const element = findElement(elementId);
-      if (elementCountryMap.get(elementId) != null) {
-        if (!element) elementCountryMap.set(elementId, null);
+      if (sourceOf(elementId) != null) {
+        if (!element) elementCountryMap[elementId] = null;
         else removeEvent("change", element, onChange);
       }
       if (!element) return;
-      elementCountryMap.set(elementId, country);
+      elementCountryMap[elementId] = country;
       addEvent("change", element, onChange);
     },
     undefined,
   );
 
-  return { registerElement, onChange };
+  return { registerElement, onChange, elementCountryMap };
 }

@@ -10,6 +10,8 @@ export const PostalCodeFormatter = {
   registerElement: fields.registerElement,
   /** The change listener of the registered fields. */
   onChange: fields.onChange,
+  /** The country source of each registered postal-code field by element id; null once forgotten. */
+  elementCountryMap: fields.elementCountryMap,
   /** The postal code in the country's shape: (text, country number). */
   format: keepingInput("PostalCodeFormatter.format", formatPostalCode),
 };

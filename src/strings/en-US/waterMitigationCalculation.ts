@@ -13,7 +13,7 @@ const dehumidificationFactors: StringSection = {
   IDC_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_LGR: "Low Grain Refrigerant (LGR)",
   IDC_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_DESICCANT: "Desiccant",
   IDC_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_NOTE:
-    "*These figures are recommended for determining the initial dehumidifier requirements. They may vary with the psychrometric readings and the materials that are present. Technician's discretion is advised.",
+    "*This chart has recommended figures used to determine initial dehumidifier requirements. They may change based on psychrometric readings and types of materials present. Technician discretion is advised.",
 };
 
 /** Texts of the water mitigation calculation sheet, the daily measures and the two factor charts. */

@@ -77,6 +77,41 @@ test.describe("registered fields", () => {
   });
 });
 
+test.describe("the maps of registrations", () => {
+  test("each formatter's map follows its own registrations, read by id through the globals", async ({
+    page,
+  }) => {
+    await openPage(page, "format-fields.html");
+    const maps = () =>
+      host(
+        page,
+        "[{ ...PostalCodeFormatter.elementCountryMap }, { ...PhoneNumberFormatter.elementCountryMap }]",
+      );
+    expect(await maps()).toEqual([{}, {}]);
+    await host(
+      page,
+      `PostalCodeFormatter.registerElement("insuredZipCode", 2);
+      PhoneNumberFormatter.registerElement("insuredHomePhone", "countryList");
+      PhoneNumberFormatter.registerElement("insuredMobilePhone", 6);
+      PhoneNumberFormatter.registerElement("insuredMobilePhone", 1);`,
+    );
+    expect(await host(page, `PostalCodeFormatter.elementCountryMap["insuredZipCode"]`)).toBe(2);
+    expect(await maps()).toEqual([
+      { insuredZipCode: 2 },
+      { insuredHomePhone: "countryList", insuredMobilePhone: 1 },
+    ]);
+    await host(
+      page,
+      `document.getElementById("insuredHomePhone").remove();
+      PhoneNumberFormatter.registerElement("insuredHomePhone", 3);`,
+    );
+    expect(await host(page, `PhoneNumberFormatter.elementCountryMap["insuredHomePhone"]`)).toBeNull();
+    expect(await host(page, `Object.keys(PostalCodeFormatter.elementCountryMap)`)).toEqual([
+      "insuredZipCode",
+    ]);
+  });
+});
+
 test.describe("a country drop-down list as the source", () => {
   test.beforeEach(async ({ page }) => {
     await openPage(page, "format-fields.html");

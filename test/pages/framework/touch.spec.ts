@@ -60,4 +60,16 @@ test.describe("touch page set-up", () => {
     await page.evaluate(() => window.TouchPages!.showBusy());
     await expect(box).toHaveText("Loading");
   });
+
+  test("the busy indicator shows an empty text as given and the default only without a text", async ({
+    page,
+  }) => {
+    await openPage(page, "fw-form-input.html");
+    const box = page.locator(".ui-loader");
+    await page.evaluate(() => window.TouchPages!.showBusy(""));
+    await expect(box).toBeVisible();
+    await expect(box).toHaveText("");
+    await page.evaluate(() => window.TouchPages!.showBusy(undefined));
+    await expect(box).toHaveText("Loading");
+  });
 });

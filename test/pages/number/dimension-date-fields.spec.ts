@@ -46,6 +46,21 @@ test.describe("an imperial dimension field", () => {
   });
 });
 
+test.describe("an imperial dimension field and a length too long to hold", () => {
+  test("keeps what the user typed, and the host writes and reads it in plain digits", async ({ page }) => {
+    await host(page, "DimensionFormatter.register('length', DimensionFormat.Imperial)");
+    const nines = "9".repeat(400);
+    await page.fill("#length", nines);
+    await page.locator("#length").blur();
+    await expect(page.locator("#length")).toHaveValue(nines);
+    expect(await host(page, "DimensionFormatter.getValue('length')")).toBeNull();
+    await host(page, "DimensionFormatter.setValue('length', 1.2e22)");
+    await expect(page.locator("#length")).toHaveValue("1000000000000000000000'");
+    await host(page, "$('#length').trigger('change')");
+    await expect(page.locator("#length")).toHaveValue("1000000000000000000000'");
+  });
+});
+
 test.describe("metric dimension fields", () => {
   test("show metres in the number format and exchange inches", async ({ page }) => {
     await host(

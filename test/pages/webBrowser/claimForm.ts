@@ -1,10 +1,7 @@
 import type { Page } from "@playwright/test";
 import { clearCommands, openPage } from "../support/host";
 
-export const VIEWPORTS = [
-  ["phone", { width: 375, height: 667 }],
-  ["tablet", { width: 1024, height: 768 }],
-] as const;
+export { VIEWPORTS } from "../support/claimFormHost";
 
 /** Opens the claim-form-like fixture and starts it as the host does, then forgets the commands. */
 export async function startForm(page: Page, query = ""): Promise<void> {

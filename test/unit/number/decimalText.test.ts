@@ -3,7 +3,7 @@ import { cleanDecimalText } from "../../../src/forms/number/cleanDecimalText";
 import { DecimalFormat } from "../../../src/forms/number/decimalEnums";
 import { numberOnRead, textOnWrite } from "../../../src/forms/number/fieldTexts";
 import { defaultNumberStyle } from "../../../src/forms/number/numberStyles";
-import { plainNumberText, validateDecimal } from "../../../src/forms/number/plainNumberText";
+import { plainDigits, plainNumberText, validateDecimal } from "../../../src/forms/number/plainNumberText";
 import { getFractionPart, getIntegerPart } from "../../../src/forms/number/roundDecimalText";
 
 describe("cleaning typed text", () => {
@@ -61,6 +61,16 @@ describe("numbers as text", () => {
     [-0, "0"],
   ])("%d is %j", (value, text) => {
     expect(plainNumberText(value)).toBe(text);
+  });
+
+  // Widgets write small steps and amounts without the decimal fields' rounding to zero.
+  it.each([
+    [1e-7, "0.0000001"],
+    [-1.5e-9, "-0.0000000015"],
+    [1e21, "1000000000000000000000"],
+    [123.45, "123.45"],
+  ])("%d in plain digits is %j", (value, text) => {
+    expect(plainDigits(value)).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   formatArea,
@@ -83,6 +84,69 @@ describe("writing inches", () => {
     [-216, `-1'6"`],
   ])("%d square inches are %j", (area, text) => {
     expect(formatArea(area)).toBe(text);
+  });
+});
+
+describe("lengths too long to hold to the inch", () => {
+  const nines = "9".repeat(400);
+  // 2^53 inches is the first length a double cannot tell from its neighbour.
+  it.each([
+    ["a thousand billion billion feet", "1000000000000000000000", Number.NaN, "1000000000000000000000"],
+    ["400 nines and a foot mark, read as infinity", `${nines}'`, Number.NaN, `${nines}'`],
+    ["400 nines", nines, Number.NaN, nines],
+    ["the last exact inch", `750599937895082'7"`, 9007199254740991, `750599937895082'7"`],
+    ["one inch further", `9007199254740992"`, Number.NaN, `9007199254740992"`],
+  ])("%s: read as %d inches, left as typed", (_, typed, inches, shown) => {
+    expect(parseInches(typed)).toBe(inches);
+    expect(formatImperialText(typed)).toBe(shown);
+  });
+
+  it.each([
+    [1.2e22, "1000000000000000000000'"],
+    [-1.2e22, "-1000000000000000000000'"],
+    [1.44e23, "1000000000000000000000'", formatArea],
+  ])("%d is written in plain digits as %j", (inches, text, write = formatInches) => {
+    expect(write(inches)).toBe(text);
+  });
+
+  // Imperial texts as people type them, at every length, with marks, signs and stray characters.
+  const digit = fc.constantFrom(..."0123456789");
+  const digits = (most: number) =>
+    fc
+      .nat(most)
+      .chain((length) => fc.array(digit, { minLength: length, maxLength: length }).map((d) => d.join("")));
+  const typed = fc.oneof(
+    fc
+      .tuple(
+        fc.constantFrom("", " ", "-", "+"),
+        digits(30),
+        fc.constantFrom("", "'", '"', ".", "' ", "'-", "e+"),
+        digits(25),
+        fc.constantFrom("", '"', "'", "abc", ".5"),
+      )
+      .map((parts) => parts.join("")),
+    fc.string(),
+  );
+
+  it("a typed text, once rewritten, is rewritten to itself", () => {
+    fc.assert(
+      fc.property(typed, (text) => {
+        const once = formatImperialText(text);
+        expect(formatImperialText(once)).toBe(once);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it("a length written from inches reads back as the same text, in plain digits", () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0, noNaN: true }), (inches) => {
+        const text = formatInches(inches);
+        expect(text).toMatch(/^$|^[0-9]+'([0-9]+")?$|^[0-9]+"$/);
+        expect(formatImperialText(text)).toBe(text);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 

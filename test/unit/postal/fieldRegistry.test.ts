@@ -81,6 +81,54 @@ describe("field registration", () => {
   });
 });
 
+describe("the map of registrations", () => {
+  /** A sequence of host calls on a page holding `zip` and `list`, ending with the map. */
+  function mapAfter(
+    calls: (formatter: ReturnType<typeof setUp>["formatter"], page: Map<string, unknown>) => void,
+  ) {
+    const { page, formatter } = setUp(new Field("zip"), list(["1"], 0));
+    calls(formatter, page);
+    return { ...formatter.elementCountryMap };
+  }
+
+  it.each([
+    ["holds nothing before a registration", () => {}, {}],
+    ["holds a country number", (f) => f.registerElement("zip", 2), { zip: 2 }],
+    ["holds a list's id", (f) => f.registerElement("zip", "list"), { zip: "list" }],
+    [
+      "holds the latest country of a field registered twice",
+      (f) => {
+        f.registerElement("zip", 2);
+        f.registerElement("zip", 3);
+      },
+      { zip: 3 },
+    ],
+    ["holds no entry for an id the page lacks", (f) => f.registerElement("gone", 1), {}],
+    [
+      "holds null for a registration forgotten with its element",
+      (f, page) => {
+        f.registerElement("zip", 2);
+        page.delete("zip");
+        f.registerElement("zip", 3);
+      },
+      { zip: null },
+    ],
+  ] as [string, Parameters<typeof mapAfter>[0], object][])("%s", (_, calls, expected) => {
+    expect(mapAfter(calls)).toEqual(expected);
+  });
+
+  it("keys ids that name members of plain objects like any other id", () => {
+    const field = new Field("constructor");
+    const { formatter } = setUp(field);
+    field.commit("a");
+    expect(field.value).toBe("a");
+    formatter.registerElement("constructor", 2);
+    field.commit("b");
+    expect(field.value).toBe("b|2");
+    expect(formatter.elementCountryMap["constructor"]).toBe(2);
+  });
+});
+
 describe("a drop-down list as the country source", () => {
   it.each([
     ["the chosen option's leading number", list(["1", "2 Canada"], 1), "a|2"],

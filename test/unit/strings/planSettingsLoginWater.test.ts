@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { enUS } from "../../../src/strings/en-US";
 import type { StringTable } from "../../../src/strings/stringTable";
-import { laterSections, tablesByName } from "./tableFacts";
+import { laterSections, namedTables, tablesByName } from "./tableFacts";
 
 const byName = tablesByName;
 
@@ -166,12 +166,15 @@ describe("the notices and descriptions written for the dialogs", () => {
     expect(Math.abs(text.length - length)).toBeLessThanOrEqual(length * 0.1);
   });
 
-  it("the factor charts' note answers the asterisk of the first column in three sentences", () => {
-    const note =
-      enUS.IDD_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_IMPERIAL!
-        .IDC_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_NOTE!;
-    expect(note.startsWith("*")).toBe(true);
-    expect(note.match(/\.( |$)/g)).toHaveLength(3);
-    expect(Math.abs(note.length - 202)).toBeLessThanOrEqual(20);
+  const factorCharts = [
+    "IDD_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_IMPERIAL",
+    "IDD_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_METRIC",
+  ];
+  it.each(
+    namedTables.flatMap(([table, strings]) => factorCharts.map((chart) => [table, chart, strings] as const)),
+  )("the %s table gives %s the chart's note word for word", (_table, chart, strings) => {
+    expect(strings[chart]?.IDC_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_NOTE).toBe(
+      "*This chart has recommended figures used to determine initial dehumidifier requirements. They may change based on psychrometric readings and types of materials present. Technician discretion is advised.",
+    );
   });
 });

@@ -22,6 +22,10 @@ describe("roundHalfUp and plainAmount", () => {
     [33.333, 2, "33.33"],
     [-0.001, 2, "0"],
     [Number.NaN, 2, "0"],
+    [1e21, 2, "1000000000000000000000"],
+    [-1.5e22, 0, "-15000000000000000000000"],
+    [1e-7, 2, "0"],
+    [1.5e-7, 7, "0.0000002"],
   ])("%d to %d decimals is %s", (value, decimals, expected) => {
     expect(plainAmount(roundHalfUp(value, decimals))).toBe(expected);
   });

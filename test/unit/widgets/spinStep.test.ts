@@ -56,6 +56,16 @@ describe("steppedValue", () => {
     ["a larger step", 3, 1, spinSettings({ interval: 5 }), 8],
     ["decimal steps without float noise", 0.2, 1, spinSettings({ interval: 0.1 }), 0.3],
     ["an unreadable start counts as 0", Number.NaN, 1, spinSettings(), 1],
+    ["a start of 16 digits stays", 1234567890123456, 1, spinSettings(), 1234567890123456],
+    [
+      "a start read as infinity stays",
+      Number.POSITIVE_INFINITY,
+      -1,
+      spinSettings(),
+      Number.POSITIVE_INFINITY,
+    ],
+    ["a start of 16 digits is still cut to a bound", 1e22, -1, bounded, 10],
+    ["the last whole number kept to the unit steps", 999999999999998, 1, spinSettings(), 999999999999999],
   ] as const)("%s", (_name, current, direction, settings, expected) => {
     expect(steppedValue(current, direction, settings)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { plainDigits } from "../../number/plainNumberText";
 import { asAmount, managerOf } from "../decimalBridge";
 import { type FullSpinSettings, readPlain, steppedValue } from "./spinStep";
 
@@ -20,6 +21,6 @@ export function stepField(field: HTMLInputElement, direction: -1 | 1, settings: 
   const before = field.value;
   const manager = managerOf(field);
   if (manager) manager.setFloatValue(field.id, next);
-  else field.value = String(next);
+  else field.value = plainDigits(next);
   if (field.value !== before) $(field).trigger("change");
 }

@@ -46,8 +46,13 @@ export function readPlain(text: string): number {
 /** The value after one step in `direction` (-1 or +1), cut to the bounds. */
 export function steppedValue(current: number, direction: -1 | 1, settings: FullSpinSettings): number {
   const start = Number.isFinite(current) ? current : 0;
-  // toPrecision drops the binary noise of decimal steps (0.1 + 0.2).
-  let next = Number.parseFloat((start + direction * settings.interval).toPrecision(15));
+  // toPrecision drops the binary noise of decimal steps (0.1 + 0.2). Its 15 digits hold
+  // every whole number below 10^15; past that a step would change other digits than the
+  // last, so such a number moves only to a bound.
+  let next =
+    Math.abs(current) >= 1e15
+      ? current
+      : Number.parseFloat((start + direction * settings.interval).toPrecision(15));
   if (settings.min !== null && next < settings.min) next = settings.min;
   if (settings.max !== null && next > settings.max) next = settings.max;
   return next;

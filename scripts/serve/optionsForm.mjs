@@ -1,0 +1,26 @@
+// The form of the stand-in host's choices, on the index and above each previewed page.
+// It submits to the page it stands on, which carries the choices on in its links.
+import { escapeHtml } from "./html.mjs";
+import { brandingChoices, builds, frames, languages } from "./previewOptions.mjs";
+
+function select(name, label, choices, chosen) {
+  const options = choices
+    .map(([value, text]) => {
+      const selected = value === chosen ? " selected" : "";
+      return `<option value="${escapeHtml(value)}"${selected}>${escapeHtml(text)}</option>`;
+    })
+    .join("");
+  return `<label>${label} <select name="${name}" onchange="this.form.submit()">${options}</select></label>`;
+}
+
+export function optionsForm(action, options) {
+  const debug = options.debug ? " checked" : "";
+  return `<form class="options" method="get" action="${escapeHtml(action)}">
+${select("language", "Language", languages, options.language)}
+${select("build", "Build", builds, options.build)}
+${select("brandings", "Brandings", brandingChoices, options.brandings)}
+${select("frame", "Frame", frames, options.frame)}
+<label><input type="checkbox" name="debug" value="1"${debug} onchange="this.form.submit()"> host's debug flag</label>
+<noscript><button>Apply</button></noscript>
+</form>`;
+}

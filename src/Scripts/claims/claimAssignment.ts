@@ -1,0 +1,7 @@
+import {
+  bindClaimAssignmentRules,
+  claimAssignmentOperations,
+} from "../../claims/claimAssignment/claimAssignment";
+
+Object.assign(window, claimAssignmentOperations);
+$(bindClaimAssignmentRules);

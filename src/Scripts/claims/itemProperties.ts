@@ -1,0 +1,7 @@
+import {
+  bindItemPropertiesRules,
+  itemPropertiesOperations,
+} from "../../claims/itemProperties/itemProperties";
+
+Object.assign(window, itemPropertiesOperations);
+$(bindItemPropertiesRules);

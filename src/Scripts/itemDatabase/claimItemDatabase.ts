@@ -1,0 +1,3 @@
+import { claimItemDatabasePage } from "../../claims/claimItemDatabase/claimItemDatabasePage";
+
+Object.assign(window, claimItemDatabasePage());

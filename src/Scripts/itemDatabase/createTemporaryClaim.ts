@@ -1,0 +1,3 @@
+import { temporaryClaimPage } from "../../claims/temporaryClaim/temporaryClaimPage";
+
+Object.assign(window, temporaryClaimPage());

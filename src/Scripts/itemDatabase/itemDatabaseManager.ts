@@ -1,0 +1,3 @@
+import { itemDatabaseManagerPage } from "../../claims/itemDatabaseManager/itemDatabaseManager";
+
+Object.assign(window, itemDatabaseManagerPage());

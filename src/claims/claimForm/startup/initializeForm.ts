@@ -1,0 +1,19 @@
+// The host starts a claim form with its own `initialize`: every page is set up as a
+// dialog page is, without language class, button notices or `postInit`.
+import { sendCommand } from "../../../framework/hostCommand";
+import { PAGE_SELECTOR } from "../../../framework/pageElements";
+
+/** The pages held at the moment of the call, in document order; pages built meanwhile wait. */
+export function initializeForm(options: unknown): void {
+  const pages = Array.from(document.querySelectorAll<HTMLElement>(PAGE_SELECTOR));
+  for (const page of pages) {
+    if (page.id) window.WebBrowser.initialize(page.id, options);
+  }
+  sendCommand("initialize");
+}
+
+/** Runs once the document is parsed: at once from a script at the end of the body. */
+export function whenDocumentReady(run: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", run, { once: true });
+  else run();
+}

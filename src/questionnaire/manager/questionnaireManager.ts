@@ -1,0 +1,180 @@
+// `LargeLossQuestionnaireManager`: the engine's state and every operation, each a named
+// function of the engine's modules that takes the state first. Only what the host calls
+// runs behind the host boundary; the rest are the engine's own steps.
+import { atBoundary } from "../../shared/hostBoundary";
+import { evaluateConditionValue, getMultiValueDataType } from "../conditions/conditionValue";
+import { evaluateCondition, evaluateConditions } from "../conditions/evaluateConditions";
+import { isObjectVisible } from "../conditions/visibility";
+import { getContextOrder, getLargeLossContextTypeName } from "../definition/contextOrder";
+import {
+  findConditionQuestion,
+  findContext,
+  findQuestion,
+  getContext,
+} from "../definition/definitionFinders";
+import { initializeQuestionnaireDefinition } from "../definition/prepareDefinition";
+import { getRootQuestion, setNewAnswer } from "../instance/answers";
+import {
+  findChildContext,
+  findContextByNodeId,
+  findMatchingQuestion,
+  findQuestionInstanceInContext,
+  findQuestionInstanceInContextByUid,
+  isChildOf,
+} from "../instance/contextFinders";
+import { createEngineState, type QuestionnaireEngine } from "../instance/engineState";
+import { initializeContext } from "../instance/initializeContext";
+import { onContextMenu } from "../navigation/contextMenu";
+import { initializeNavigationButtons } from "../navigation/navigationButtons";
+import { getNextNodeId, prepareTreeNodes } from "../navigation/prepareTreeNodes";
+import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
+import { createOverviewPage } from "../pages/overviewPage";
+import { showPage } from "../pages/showPage";
+import { copyAnswers } from "../propagation/copyAnswers";
+import { processDefaultAnswerConditions } from "../propagation/defaultAnswers";
+import { onAnswerChanged } from "../propagation/onAnswerChanged";
+import { onElementChanged } from "../propagation/onElementChanged";
+import { saveContext, saveContextImpl } from "../saving/saveContext";
+import { findArea, findClaimLargeLossAnswer, findClaimLargeLossContext } from "../saving/savedFinders";
+import { saveQuestionnaire } from "../saving/saveQuestionnaire";
+import { initialize, initializeQuestionnaireInstance } from "../startup/initialize";
+import { initializeDecimalManager } from "../startup/numberFormats";
+import { arrayJoin, initializeAreaCountQuestion } from "../structure/areaCount";
+import { adjustAreaCount } from "../structure/areaCountAdjustment";
+import { updateAreaType } from "../structure/areaType";
+import { adjustBuildingCount } from "../structure/buildingCount";
+import { initializeClaimData } from "../structure/claimSummary";
+import { useGenericAreaContext } from "../structure/genericArea";
+import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
+import { adjustStoryCount } from "../structure/storyCount";
+import { initializeHandlers } from "../tables/handlers";
+import { pageOperators } from "./pageOperators";
+
+/** The engine's state with every operation bound to it. */
+export function createQuestionnaireManager() {
+  const engine = createEngineState();
+  engine.operators = pageOperators;
+  const bound =
+    <A extends unknown[], R>(operation: (state: QuestionnaireEngine, ...args: A) => R) =>
+    (...args: A): R =>
+      operation(engine, ...args);
+  const operations = {
+    /** Starts the questionnaire: definition, saved answers, claim data, user's formats, options. */
+    initialize: atBoundary("initialize", bound(initialize), undefined),
+    /** Sets the number, currency and percent formats from the user's preferences. */
+    initializeDecimalManager: () =>
+      engine.userPreferences && initializeDecimalManager(window.DecimalManager, engine.userPreferences),
+    /** Writes the answers into `largeLossQuestionnaireAnswer` and tells the host; waits while the gate is closed. */
+    saveQuestionnaire: atBoundary(
+      "saveQuestionnaire",
+      (generate?: unknown) => saveQuestionnaire(engine, generate),
+      undefined,
+    ),
+    /** Whether the platform's context menu may open for the event. */
+    onContextMenu: atBoundary("onContextMenu", onContextMenu, false),
+    /** Sorts the definition's contexts and links tested questions to what they affect. */
+    initializeQuestionnaireDefinition: bound(initializeQuestionnaireDefinition),
+    /** Builds the instance tree and the overview page, then opens the save gate. */
+    initializeQuestionnaireInstance: bound(initializeQuestionnaireInstance),
+    /** A new context instance with its whole subtree; the caller appends it to the parent. */
+    initializeContext: bound(initializeContext),
+    /** Stores an answer, keeping the previous one as `lastAnswer`. */
+    setNewAnswer,
+    /** The root question a copy is linked to, or the question itself. */
+    getRootQuestion,
+    /** Whether a context lies below another at any depth. */
+    isChildOf,
+    /** The context of a subtree whose tree entry has the id. */
+    findContextByNodeId,
+    /** The first context of a subtree of a kind. */
+    findChildContext,
+    /** The first question of a context's own groups of a built-in type. */
+    findQuestionInstanceInContext,
+    /** The first question of a context's own groups of a question uid. */
+    findQuestionInstanceInContextByUid,
+    /** Appends every question of a subtree with a question uid to the list. */
+    findMatchingQuestion,
+    /** The first context definition of a kind (and, for areas, of an area type). */
+    findContext: bound(findContext),
+    /** The context definition of a uid, or nothing. */
+    getContext: bound(getContext),
+    /** The first question definition of a uid. */
+    findQuestion: bound(findQuestion),
+    /** The question definition that a condition tests. */
+    findConditionQuestion: bound(findConditionQuestion),
+    /** The position of a context kind in the context order; -1 when absent. */
+    getContextOrder: bound(getContextOrder),
+    /** The member name of a context kind. */
+    getLargeLossContextTypeName,
+    /** A saved record itself or its first direct child with a context uid. */
+    findClaimLargeLossContext,
+    /** A saved answer by built-in type, or by question uid for an ordinary question. */
+    findClaimLargeLossAnswer,
+    /** The first area of the claim's floor plans with a diagram object uid. */
+    findArea: bound(findArea),
+    /** The saved record of a context; with includeChildren, its subtree. */
+    saveContext,
+    /** The saved record of a context with an empty child list. */
+    saveContextImpl,
+    /** Whether a list of conditions holds for a group or question instance. */
+    evaluateConditions: bound(evaluateConditions),
+    /** One condition, before its negation. */
+    evaluateCondition: bound(evaluateCondition),
+    /** Whether a condition text holds for a question's answer. */
+    evaluateConditionValue: bound(evaluateConditionValue),
+    /** The data type by which a question kind's answers are compared. */
+    getMultiValueDataType,
+    /** A name for a new building of the overview. */
+    generateBuildingName: bound(generateBuildingName),
+    /** A name for a new story of a building, in a language. */
+    generateFloorName: bound(generateFloorName),
+    /** A name for an area of a kind on a floor. */
+    generateAreaName: bound(generateAreaName),
+    /** Rebuilds a saved floor's area count answer from its areas. */
+    initializeAreaCountQuestion,
+    /** Whether an area definition shows the generic area's groups. */
+    useGenericAreaContext,
+    /** The items' text forms joined by a separator. */
+    arrayJoin,
+    /** Whether a group or question instance is visible. */
+    isObjectVisible: bound(isObjectVisible),
+    /** Gives a question its first holding default answer and propagates it. */
+    processDefaultAnswerConditions: bound(processDefaultAnswerConditions),
+    /** Gives a context's questions the answers of another's, without propagation. */
+    copyAnswers,
+    /** Propagates a change of a question's answer; with reset, as a change of its own. */
+    onAnswerChanged: bound(onAnswerChanged),
+    /** The change handler of every answer control. */
+    onElementChanged: atBoundary("onElementChanged", bound(onElementChanged), undefined),
+    /** Applies the building count: flags, revives and adds buildings. */
+    adjustBuildingCount: bound(adjustBuildingCount),
+    /** Applies a building's story count: flags, revives and adds stories. */
+    adjustStoryCount: bound(adjustStoryCount),
+    /** Applies a floor's area count answer: flags, revives and adds areas. */
+    adjustAreaCount: bound(adjustAreaCount),
+    /** Gives an area the groups of its new kind. */
+    updateAreaType: bound(updateAreaType),
+    /** Requests the busy box. */
+    showPleaseWaitDialog: bound(showPleaseWaitDialog),
+    /** Ends one busy request. */
+    hidePleaseWaitDialog: bound(hidePleaseWaitDialog),
+    /** Gives the overview its entry and builds its groups into the overview page. */
+    createOverviewPage,
+    /** Shows the page of a tree entry. */
+    showPage,
+    /** Names the contexts of a subtree that have a fixed name. */
+    prepareTreeNodes: bound(prepareTreeNodes),
+    /** The next tree entry id. */
+    getNextNodeId: bound(getNextNodeId),
+    /** The header buttons and the choice of tree entries. */
+    initializeNavigationButtons: bound(initializeNavigationButtons),
+    /** The overview's claim summary. */
+    initializeClaimData: bound(initializeClaimData),
+    /** The input handlers of a claim that is not read-only. */
+    initializeHandlers: bound(initializeHandlers),
+  };
+  return Object.assign(engine, operations);
+}
+
+/** The page's `LargeLossQuestionnaireManager`. */
+export type QuestionnaireManager = ReturnType<typeof createQuestionnaireManager>;

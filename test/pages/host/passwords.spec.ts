@@ -1,0 +1,50 @@
+import { expect, type Page, test } from "@playwright/test";
+import { commands, host, initializePage, openPage } from "../support/host";
+
+/** What the stand-in bridge tells the preview server's log, one entry per command. */
+function loggedCommands(page: Page): string[] {
+  const logged: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/__command")) logged.push(request.postData() ?? "");
+  });
+  return logged;
+}
+
+test("a password read back reaches the host as typed and the log as asterisks", async ({ page }) => {
+  const logged = loggedCommands(page);
+  await openPage(page, "host-passwords.html");
+  await initializePage(page, "IDD_LOGIN");
+  await page.fill("#IDC_USERNAME", "adjuster7");
+  await page.fill("#IDC_PASSWORD", "hunter2::x");
+  await page.fill("#IDC_PROXY_PASSWORD", "proxy-pw");
+  await host(page, `$("#IDC_REMEMBER_PASSWORD").prop("checked", true)`);
+  await host(
+    page,
+    `CDialog.getDlgItemText("IDD_LOGIN", "#IDC_USERNAME");
+    CDialog.getDlgItemText("IDD_LOGIN", "#IDC_PASSWORD");
+    CDialog.getDlgItemText("IDD_LOGIN", "#IDC_PROXY_PASSWORD");
+    CDialog.isDlgButtonChecked("IDD_LOGIN", "#IDC_REMEMBER_PASSWORD");`,
+  );
+  const sent = [
+    "IDD_LOGIN::GetDlgItemText::adjuster7",
+    "IDD_LOGIN::GetDlgItemText::hunter2::x",
+    "IDD_LOGIN::GetDlgItemText::proxy-pw",
+    "IDD_LOGIN::IsDlgButtonChecked::true",
+  ];
+  expect((await commands(page)).slice(-4)).toEqual(sent);
+  await expect.poll(() => logged.length).toBe(5);
+  expect(logged.slice(-4)).toEqual([
+    "/html/host-passwords.html IDD_LOGIN::GetDlgItemText::adjuster7",
+    "/html/host-passwords.html IDD_LOGIN::GetDlgItemText::********",
+    "/html/host-passwords.html IDD_LOGIN::GetDlgItemText::********",
+    "/html/host-passwords.html IDD_LOGIN::IsDlgButtonChecked::true",
+  ]);
+});
+
+test("an empty password field hides nothing", async ({ page }) => {
+  const logged = loggedCommands(page);
+  await openPage(page, "host-passwords.html");
+  await host(page, `CDialog.getDlgItemText("IDD_LOGIN", "#IDC_PASSWORD")`);
+  expect(await commands(page)).toEqual(["__finishedLoading__", "IDD_LOGIN::GetDlgItemText::"]);
+  await expect.poll(() => logged).toContain("/html/host-passwords.html IDD_LOGIN::GetDlgItemText::");
+});

@@ -1,0 +1,109 @@
+// The host's road into the questionnaire page: it replaces the page's placeholder blocks
+// with script that defines the page globals (claim data, formats, photos and texts in the
+// first block, the definition and the saved answers in the second), lets the last block
+// or a later call run `init`, and reads the saved answers back after a save.
+import type { Page } from "@playwright/test";
+import type { LargeLossQuestionnaireDefinition } from "../../../src/questionnaire/definition/definitionTypes";
+import type { LargeLossQuestionnaireAnswer } from "../../../src/questionnaire/saving/savedTypes";
+import type { UserPreferences } from "../../../src/questionnaire/startup/options";
+import type { ClaimData } from "../../../src/questionnaire/structure/claimTypes";
+import { claimData } from "../../fixtures/questionnaire/claim.mjs";
+import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
+import { imperialUnitedStates } from "../../fixtures/questionnaire/preferences.mjs";
+import { questionnaireStrings } from "../../fixtures/questionnaire/strings.mjs";
+import { commands } from "./host";
+
+export const QUESTIONNAIRE_PAGE = "large_loss_questionnaire.html";
+
+export interface QuestionnaireHostSetup {
+  questionnaireData?: LargeLossQuestionnaireDefinition;
+  questionnaireAnswerData?: LargeLossQuestionnaireAnswer | null;
+  claimData?: ClaimData;
+  userPreferences?: UserPreferences;
+  questionnaireAnswerImageBytes?: Record<string, string>;
+  Strings?: Record<string, string>;
+  /** How the blocks define the globals: `var` (the default), `const`, or properties of `window`. */
+  declare?: "var" | "const" | "window";
+  /** The arguments of `init` (formFactorTablet, brisquet); none by default, which is the tablet. */
+  initArguments?: unknown[];
+  /** Who runs `init`: the last block (the default), a call after the load notice, or nobody. */
+  initFrom?: "block" | "afterLoad" | "never";
+  /** Script the last block runs before it calls `init`. */
+  beforeInit?: string;
+  /** Query of the page address, such as "?debug=1". */
+  query?: string;
+  /** Wait until the start-up has opened the save gate (the default, unless nobody runs `init`). */
+  waitForStart?: boolean;
+}
+
+/** Script text defining a global with a value, as the host writes it into a block. */
+function define(how: QuestionnaireHostSetup["declare"], name: string, value: unknown): string {
+  // Kept out of the markup: a "</script>" inside a text must not end the block.
+  const json = JSON.stringify(value ?? null).replace(/</g, "\\u003c");
+  return how === "window" ? `window.${name} = ${json};` : `${how ?? "var"} ${name} = ${json};`;
+}
+
+function initCall(setup: QuestionnaireHostSetup): string {
+  return `init(${(setup.initArguments ?? []).map((arg) => JSON.stringify(arg)).join(", ")});`;
+}
+
+function blocks(setup: QuestionnaireHostSetup): Record<string, string> {
+  const how = setup.declare;
+  const answers = "questionnaireAnswerData" in setup ? setup.questionnaireAnswerData : null;
+  return {
+    largeLossQuestionnaireClaimData: [
+      define(how, "claimData", setup.claimData ?? claimData()),
+      define(how, "userPreferences", setup.userPreferences ?? imperialUnitedStates),
+      define(how, "questionnaireAnswerImageBytes", setup.questionnaireAnswerImageBytes ?? {}),
+      define(how, "Strings", setup.Strings ?? questionnaireStrings),
+    ].join("\n"),
+    largeLossQuestionnaireData: [
+      define(how, "questionnaireData", setup.questionnaireData ?? questionnaireDefinition()),
+      define(how, "questionnaireAnswerData", answers),
+    ].join("\n"),
+    largeLossQuestionnaireInit: [
+      setup.beforeInit ?? "",
+      (setup.initFrom ?? "block") === "block" ? initCall(setup) : "",
+    ].join("\n"),
+  };
+}
+
+/** Opens the questionnaire page as the host does, with its data, and starts it. */
+export async function openQuestionnaire(page: Page, setup: QuestionnaireHostSetup = {}): Promise<void> {
+  const initFrom = setup.initFrom ?? "block";
+  const replaced = blocks(setup);
+  await page.route(`**/html/${QUESTIONNAIRE_PAGE}*`, async (route) => {
+    const response = await route.fetch();
+    let body = await response.text();
+    for (const [id, script] of Object.entries(replaced)) body = body.replace(`/* ##${id}## */`, () => script);
+    await route.fulfill({ response, body });
+  });
+  await page.goto(`/html/${QUESTIONNAIRE_PAGE}${setup.query ?? ""}`);
+  await page.waitForFunction(() => window.s3e.commands.includes("__finishedLoading__"));
+  if (initFrom === "afterLoad") await page.evaluate(initCall(setup));
+  if (setup.waitForStart ?? initFrom !== "never") await waitForStart(page);
+}
+
+/** Waits until the start-up has built the tree and opened the save gate. */
+export async function waitForStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const manager = window.LargeLossQuestionnaireManager;
+    return (
+      manager.canSave === 0 &&
+      (manager.claimQuestionnaire as { type?: string } | undefined)?.type === "context"
+    );
+  });
+}
+
+/** The text of the hidden answer field. */
+export function answerText(page: Page): Promise<string> {
+  return page.locator("#largeLossQuestionnaireAnswer").inputValue();
+}
+
+/** The host's save: it asks for the answers, waits for "saveQuestionnaire()" and reads them. */
+export async function saveAnswers(page: Page): Promise<LargeLossQuestionnaireAnswer> {
+  const before = (await commands(page)).length;
+  await page.evaluate(() => window.LargeLossQuestionnaireManager.saveQuestionnaire(false));
+  await page.waitForFunction((n) => window.s3e.commands.slice(n).includes("saveQuestionnaire()"), before);
+  return JSON.parse(await answerText(page));
+}
