@@ -50,12 +50,33 @@ function entriesBelow(dir) {
     .map((e) => join(e.parentPath, e.name));
 }
 
+/**
+ * Page documents written from tables of the source: each module under src named `<name>.documents.ts`
+ * exports a list of `{ name, markup }`, written to dist/html/<name>.
+ */
+async function writeGeneratedDocuments() {
+  for (const generator of entriesBelow(join(root, "src")).filter((f) => f.endsWith(".documents.ts"))) {
+    const { outputFiles } = await esbuild.build({
+      entryPoints: [generator],
+      bundle: true,
+      format: "esm",
+      platform: "node",
+      write: false,
+      logLevel: "warning",
+    });
+    const code = Buffer.from(outputFiles[0].text).toString("base64");
+    const { default: documents } = await import(`data:text/javascript;base64,${code}`);
+    for (const { name, markup } of documents) writeFileSync(join(out, name), markup);
+  }
+}
+
 export async function build() {
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "html"))) cpSync(join(root, "html"), out, { recursive: true });
   cpSync(join(root, "src/host/preview/preview.css"), join(dist, "preview.css"));
   for (const [from, to] of vendor) await copyVendor(from, join(out, to));
+  await writeGeneratedDocuments();
   const scripts = join(root, "src", "Scripts");
   const common = { bundle: true, format: "iife", target: "es2019", charset: "utf8", logLevel: "warning" };
   await Promise.all([

@@ -15,10 +15,13 @@ export function showDropDownList(options: unknown, selectedIndex: unknown): void
   const container = showKind(FormInputType.DropDownList);
   const table = container?.querySelector("table");
   if (!table) return;
-  table.replaceChildren();
   const choices = Array.isArray(options) ? options : [];
-  const radios = choices.map((choice, index) => appendRow(table, choice, index + 1));
+  // Rows are built and enhanced apart from the document and go in at once: in the page,
+  // each row's enhancement had the browser work out its styles again.
+  const body = document.createElement("tbody");
+  const radios = choices.map((choice, index) => appendRow(body, choice, index + 1));
   for (const radio of radios) window.DialogHelper.enhanceRadio(radio);
+  table.replaceChildren(body);
   const row = rowToCheck(selectedIndex, radios.length);
   if (row !== undefined) {
     radios[row].checked = true;
@@ -26,10 +29,10 @@ export function showDropDownList(options: unknown, selectedIndex: unknown): void
   }
 }
 
-function appendRow(table: HTMLTableElement, choice: unknown, n: number): HTMLInputElement {
+function appendRow(body: HTMLTableSectionElement, choice: unknown, n: number): HTMLInputElement {
   const { key, value } = textsOf(choice);
   const id = `option${n}`;
-  const row = table.insertRow();
+  const row = body.insertRow();
   const labelCell = row.insertCell();
   labelCell.className = "labelColumn";
   const label = document.createElement("label");

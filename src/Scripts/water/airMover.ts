@@ -1,0 +1,4 @@
+import { AirMoverPage, startAirMoverPage } from "../../water/airMover/airMoverPage";
+
+Object.assign(window, AirMoverPage);
+startAirMoverPage();

@@ -1,0 +1,4 @@
+import { DehumidifierPage, startDehumidifierPage } from "../../water/dehumidifier/dehumidifierPage";
+
+Object.assign(window, DehumidifierPage);
+startDehumidifierPage();

@@ -1,0 +1,4 @@
+import { startZonePage, ZonePage } from "../../water/zone/zonePage";
+
+Object.assign(window, ZonePage);
+startZonePage();

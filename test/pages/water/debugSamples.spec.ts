@@ -1,0 +1,69 @@
+import { expect, type Page, test } from "@playwright/test";
+import { commands, openPage } from "../support/host";
+
+/** Each document's preview, with what shows that its sample filled it. */
+const documents: Array<[document: string, filled: (page: Page) => Promise<void>]> = [
+  [
+    "IDD_WATER_MITIGATION_ZONE.html",
+    async (page) => {
+      await expect(page.locator("#IDC_WATER_MITIGATION_ZONE_AFFECTED_AREAS input")).not.toHaveCount(0);
+      await expect(page.locator("#IDC_WATER_MITIGATION_ZONE_CLASS_OF_WATER option")).toHaveCount(4);
+    },
+  ],
+  [
+    "IDD_WATER_MITIGATION_AIR_MOVER.html",
+    async (page) => {
+      await expect(page.locator("#IDC_WATER_MITIGATION_AIR_MOVER_NAME")).not.toHaveValue("");
+      await expect(page.locator("#IDC_WATER_MITIGATION_AIR_MOVER_ADDED_DATE")).not.toHaveValue("");
+    },
+  ],
+  [
+    "IDD_WATER_MITIGATION_DEHUMIDIFIER.html",
+    async (page) => {
+      await expect(page.locator("#IDC_WATER_MITIGATION_DEHUMIDIFIER_READINGS > tbody > tr")).not.toHaveCount(
+        0,
+      );
+      await expect(page.locator("#IDC_WATER_MITIGATION_DEHUMIDIFIER_READINGS .modified")).not.toHaveCount(0);
+    },
+  ],
+];
+
+test.describe("the developer preview under debug", () => {
+  for (const [document, filled] of documents) {
+    test(`${document} plays its sample at ready, before the load notice, without errors`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      page.on("console", (message) => {
+        // The browser asks for an icon that the documents do not have.
+        if (message.type() === "error" && !message.location().url.endsWith("favicon.ico")) {
+          errors.push(message.text());
+        }
+      });
+      await openPage(page, document, "?debug=1");
+      await filled(page);
+      const sent = await commands(page);
+      expect(sent.length).toBeGreaterThan(1);
+      expect(sent.at(-1)).toBe("__finishedLoading__");
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("without debug a page plays nothing and only announces itself", async ({ page }) => {
+    await openPage(page, "IDD_WATER_MITIGATION_DEHUMIDIFIER.html");
+    expect(await commands(page)).toEqual(["__finishedLoading__"]);
+    await expect(page.locator("#IDC_WATER_MITIGATION_DEHUMIDIFIER_READINGS tr")).toHaveCount(0);
+  });
+
+  test("under debug, OK of a page with checks also runs them", async ({ page }) => {
+    const logged: string[] = [];
+    page.on("console", (message) => logged.push(message.text()));
+    await openPage(page, "IDD_WATER_MITIGATION_AIR_MOVER.html", "?debug=1");
+    await page.click("#IDOK");
+    await expect
+      .poll(() => logged.filter((text) => text.startsWith("Page_ClientValidate")))
+      .toEqual(["Page_ClientValidate: true"]);
+    expect((await commands(page)).at(-1)).toBe("IDD_WATER_MITIGATION_AIR_MOVER::BN_CLICKED::IDOK");
+  });
+});
