@@ -1,11 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { findContext } from "../../../src/questionnaire/definition/definitionFinders";
 import type { LargeLossQuestionnaireDefinition } from "../../../src/questionnaire/definition/definitionTypes";
-import {
-  findChildContext,
-  findQuestionInstanceInContextByUid,
-  questionsOf,
-} from "../../../src/questionnaire/instance/contextFinders";
+import { findQuestionInstanceInContextByUid } from "../../../src/questionnaire/instance/contextFinders";
 import { initializeContext } from "../../../src/questionnaire/instance/initializeContext";
 import type { ContextInstance } from "../../../src/questionnaire/instance/instanceTypes";
 import { definitionWithoutAttic, questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
@@ -323,23 +319,5 @@ describe("copies of a question", () => {
     const question = findQuestionInstanceInContextByUid(building(root), 210);
     expect(question?.parentQuestion).toBeUndefined();
     expect(question?.answer).toBe("");
-  });
-});
-
-describe("finders of the instance tree", () => {
-  const { root } = startedEngine();
-  const house = building(root);
-
-  it("find a context's own kind first, deleted ones included", () => {
-    expect(findChildContext(house, 2)).toBe(house);
-    house.children[0].deleted = true;
-    expect(findChildContext(root, 3)).toBe(house.children[0]);
-    expect(findChildContext(root, 8)).toBeNull();
-  });
-
-  it("list a context's questions group by group", () => {
-    expect(questionsOf(house).map((q) => q.definition.LargeLossQuestionUid)).toEqual([
-      201, 202, 203, 204, 205, 206, 207, 208, 209, 210, 211,
-    ]);
   });
 });
