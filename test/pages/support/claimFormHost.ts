@@ -83,6 +83,32 @@ export function changedClaim(base: ClaimFill, change: ClaimFill): ClaimFill {
   return merged;
 }
 
+/**
+ * A claim with the coverage types its participant offers and its coverages, written into
+ * the two hidden inputs as the host writes them: JSON, or a text given as it stands.
+ */
+export function withCoverages(base: ClaimFill, types: unknown, coverages: unknown): ClaimFill {
+  const text = (value: unknown) => (typeof value === "string" ? value : JSON.stringify(value));
+  return changedClaim(base, {
+    values: { participantClaimCoverages: text(types), claimCoverageValues: text(coverages) },
+  });
+}
+
+/** The host's read of the coverages: `saveClaimCoverages`, then the input's value. */
+export async function savedCoverages(page: Page): Promise<string> {
+  await host(page, "saveClaimCoverages()");
+  return host<string>(page, "WebBrowser.getValue('claimCoverageValues')");
+}
+
+/** The captions of the coverage rows, in row order. */
+export function coverageCaptions(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("tr.coverageRow .labelCoverageName")].map(
+      (label) => label.textContent ?? "",
+    ),
+  );
+}
+
 /** The form's elements that the host follows, by subscription. */
 export const SUBSCRIPTIONS = {
   setupAnchorEvents: [
