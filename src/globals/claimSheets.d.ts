@@ -26,3 +26,10 @@ interface Window {
   /** Claim assignment: leaves a participant's details for the list. */
   restoreParticipantPage(): void;
 }
+
+interface Window {
+  /** Preferences: shows the metric dimension settings for 2, the imperial ones otherwise. */
+  setDimensionFormat(format: unknown): void;
+  /** Preferences (and the login page): shows the images of the build. */
+  initializeBuild(build: unknown): void;
+}

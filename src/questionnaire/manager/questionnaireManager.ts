@@ -4,6 +4,7 @@
 import { atBoundary } from "../../shared/hostBoundary";
 import { evaluateConditionValue, getMultiValueDataType } from "../conditions/conditionValue";
 import { evaluateCondition, evaluateConditions } from "../conditions/evaluateConditions";
+import { isObjectVisible } from "../conditions/visibility";
 import { getContextOrder, getLargeLossContextTypeName } from "../definition/contextOrder";
 import {
   findConditionQuestion,
@@ -44,13 +45,17 @@ import {
 } from "../navigation/treeEntries";
 import { toggleGroupNode } from "../navigation/treeMarks";
 import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
-import { onElementChanged } from "../pages/controlChange";
 import { createPage } from "../pages/createPage";
 import { disablePageControls } from "../pages/disablePageControls";
-import { isObjectVisible } from "../pages/objectVisibility";
 import { createOverviewPage } from "../pages/overviewPage";
+import { pageHooks } from "../pages/pageHooks";
 import { setPageValues, setPageValuesImpl } from "../pages/setPageValues";
 import { showPage } from "../pages/showPage";
+import { copyAnswers } from "../propagation/copyAnswers";
+import { processDefaultAnswerConditions } from "../propagation/defaultAnswers";
+import { setPropagationHooks } from "../propagation/hooks";
+import { onAnswerChanged } from "../propagation/onAnswerChanged";
+import { onElementChanged } from "../propagation/onElementChanged";
 import { addQuestion } from "../questions/addQuestion";
 import { addQuestionGroup, addQuestionGroups, addQuestions } from "../questions/addQuestionGroups";
 import {
@@ -64,9 +69,13 @@ import { saveQuestionnaire } from "../saving/saveQuestionnaire";
 import { initialize, initializeQuestionnaireInstance } from "../startup/initialize";
 import { initializeDecimalManager } from "../startup/numberFormats";
 import { arrayJoin, initializeAreaCountQuestion } from "../structure/areaCount";
+import { adjustAreaCount } from "../structure/areaCountAdjustment";
+import { updateAreaType } from "../structure/areaType";
+import { adjustBuildingCount } from "../structure/buildingCount";
 import { initializeClaimData } from "../structure/claimSummary";
 import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
+import { adjustStoryCount } from "../structure/storyCount";
 import { initializeHandlers } from "../tables/handlers";
 import { validateQuestionnaire } from "../validation/validateQuestionnaire";
 import { pageOperators } from "./pageOperators";
@@ -75,6 +84,7 @@ import { pageOperators } from "./pageOperators";
 export function createQuestionnaireManager() {
   const engine = createEngineState();
   engine.operators = pageOperators;
+  setPropagationHooks(engine, pageHooks(engine));
   const bound =
     <A extends unknown[], R>(operation: (state: QuestionnaireEngine, ...args: A) => R) =>
     (...args: A): R =>
@@ -157,6 +167,24 @@ export function createQuestionnaireManager() {
     useGenericAreaContext,
     /** The items' text forms joined by a separator. */
     arrayJoin,
+    /** Whether a group or question instance is visible. */
+    isObjectVisible: bound(isObjectVisible),
+    /** Gives a question its first holding default answer and propagates it. */
+    processDefaultAnswerConditions: bound(processDefaultAnswerConditions),
+    /** Gives a context's questions the answers of another's, without propagation. */
+    copyAnswers,
+    /** Propagates a change of a question's answer; with reset, as a change of its own. */
+    onAnswerChanged: bound(onAnswerChanged),
+    /** The change handler of every answer control. */
+    onElementChanged: atBoundary("onElementChanged", bound(onElementChanged), undefined),
+    /** Applies the building count: flags, revives and adds buildings. */
+    adjustBuildingCount: bound(adjustBuildingCount),
+    /** Applies a building's story count: flags, revives and adds stories. */
+    adjustStoryCount: bound(adjustStoryCount),
+    /** Applies a floor's area count answer: flags, revives and adds areas. */
+    adjustAreaCount: bound(adjustAreaCount),
+    /** Gives an area the groups of its new kind. */
+    updateAreaType: bound(updateAreaType),
     /** Requests the busy box. */
     showPleaseWaitDialog: bound(showPleaseWaitDialog),
     /** Ends one busy request. */
@@ -193,10 +221,6 @@ export function createQuestionnaireManager() {
     setQuestionAnswer: bound(setQuestionAnswer),
     /** The answer entry of a pricing item. */
     formatBrowseItemDatabaseAnswer,
-    /** Whether a group or question shows. */
-    isObjectVisible: bound(isObjectVisible),
-    /** Handles the change of an answer control. */
-    onElementChanged: bound(onElementChanged),
     /** Builds (or refreshes) the tree entries of a context's subtree. */
     prepareTreeNodes: bound(prepareTreeNodes),
     /** The next tree entry id. */

@@ -2,6 +2,7 @@
 // deleted building, story or area keeps its entry hidden and shows it again when it
 // comes back; the levels' entries follow their building's answers.
 import { answersEqual, answerText } from "../answerValue";
+import { isObjectVisible } from "../conditions/visibility";
 import { isType } from "../definition/contextOrder";
 import { LargeLossBuiltInQuestionType as B } from "../enums/builtInQuestionTypes";
 import { hasFlag, LargeLossContextType as T } from "../enums/contextTypes";
@@ -9,7 +10,6 @@ import { LargeLossQuestionGroupProperties as G } from "../enums/questionTypes";
 import { findQuestionInstanceInContext, questionsOf } from "../instance/contextFinders";
 import { hostText, type QuestionnaireEngine } from "../instance/engineState";
 import type { ContextInstance } from "../instance/instanceTypes";
-import { isObjectVisible } from "../pages/objectVisibility";
 import {
   addAreaNode,
   addAtticNode,

@@ -3,6 +3,7 @@
 // visible, its table hidden otherwise; a group's row and tree entry follow the group.
 // The area tables of floors keep their rows: their showing follows the floor's plan.
 import { reportError } from "../../shared/hostBoundary";
+import { isObjectVisible } from "../conditions/visibility";
 import { isType } from "../definition/contextOrder";
 import { setQuestionAnswer } from "../encodings/setQuestionAnswer";
 import { LargeLossBuiltInQuestionType as B } from "../enums/builtInQuestionTypes";
@@ -12,7 +13,6 @@ import type { ContextInstance, QuestionGroupInstance, QuestionInstance } from ".
 import { toggleGroupNode } from "../navigation/treeMarks";
 import { ieUserAgent } from "../startup/ieUserAgent";
 import { nextStep } from "./nextStep";
-import { isObjectVisible } from "./objectVisibility";
 import { contextOfPage } from "./pageOf";
 
 const AREA_COUNTS = [B.BasementAreaCount, B.StoryAreaCount, B.AtticAreaCount];

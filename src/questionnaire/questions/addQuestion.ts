@@ -1,11 +1,11 @@
 // Building one question: its control by kind, the marks every answer element carries,
 // its change handed to the change handling, then the wiring of its built-in type.
 import { reportError } from "../../shared/hostBoundary";
+import { isObjectVisible } from "../conditions/visibility";
 import { LargeLossQuestionType as Q } from "../enums/questionTypes";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import type { QuestionInstance } from "../instance/instanceTypes";
-import { onElementChanged } from "../pages/controlChange";
-import { isObjectVisible } from "../pages/objectVisibility";
+import { onElementChanged } from "../propagation/onElementChanged";
 import type { QuestionBuild } from "./buildContext";
 import { wireBuiltIn } from "./builtInWiring";
 import {

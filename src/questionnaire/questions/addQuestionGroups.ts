@@ -2,12 +2,13 @@
 // row with its first question in the step after the previous group's last question, and
 // the page's completion in the step after its last question. Events are handled between
 // steps, and the page table is in the document meanwhile, so its controls can be found.
+
+import { isObjectVisible } from "../conditions/visibility";
 import { hasFlag } from "../enums/contextTypes";
 import { LargeLossQuestionGroupProperties as G } from "../enums/questionTypes";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import type { QuestionGroupInstance, QuestionInstance } from "../instance/instanceTypes";
 import { nextStep } from "../pages/nextStep";
-import { isObjectVisible } from "../pages/objectVisibility";
 import { addQuestion } from "./addQuestion";
 
 /** Builds the questions from the index on, one per step; the callback after the last. */

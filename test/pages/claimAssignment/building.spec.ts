@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { commands, host } from "../support/host";
-import { openListedPage, PHONE, shownPages, TABLET } from "../support/sheetRoad";
+import { backToList, openListedPage, PHONE, shownPages, TABLET } from "../support/sheetRoad";
 import { GENERAL, openAssignmentSheet, shownStatusRows } from "./assignmentSheet";
 
 for (const [layout, viewport, tablet] of [
@@ -65,8 +65,7 @@ for (const [layout, viewport, tablet] of [
       await host(page, `CDialog.isDlgButtonChecked("${GENERAL}", "#IDC_ASSIGNMENT_DELEGATED_AUTHORITY")`);
       if (!tablet) {
         // On a phone OK stands on the list: back there first.
-        await page.locator(`#${GENERAL} .backbutton`).click();
-        await host(page, "CPropertySheet.hidePleaseWait()");
+        await backToList(page, GENERAL);
       }
       await page.locator("#IDOK").click();
       const sent = (await commands(page)).filter((c) => !c.endsWith("::UPDATEDATA::0"));

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { clearCommands, commands, host, textOf } from "../support/host";
-import { openListedPage, PHONE, shownPages, TABLET } from "../support/sheetRoad";
+import { openListedPage, PHONE, pageOutline, shownPages, TABLET } from "../support/sheetRoad";
 import { openItemSheet } from "./itemSheet";
 
 test.describe("the host builds an item's sheet", () => {
@@ -9,13 +9,7 @@ test.describe("the host builds an item's sheet", () => {
   }) => {
     await page.setViewportSize(PHONE);
     await openItemSheet(page, { tablet: false });
-    const pages = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('body > [data-role="page"]:not(.enhancedSelect)'), (p) => [
-        p.id,
-        p.querySelector('[data-role="header"] h3')?.getAttribute("data-string"),
-        p.querySelectorAll('[data-role="header"] a.backbutton.handleBackButton[data-string="IDBACK"]').length,
-      ]),
-    );
+    const pages = await pageOutline(page);
     expect(pages).toEqual([
       ["IDD_ITEM_PROPERTIES", "IDC_TITLE", 0],
       ...[

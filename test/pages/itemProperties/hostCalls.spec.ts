@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { clearCommands, commands, host, textOf } from "../support/host";
-import { openListedPage, PHONE } from "../support/sheetRoad";
+import { backToList, openListedPage, PHONE } from "../support/sheetRoad";
 import { openItemSheet } from "./itemSheet";
 
 test.use({ viewport: PHONE });
@@ -119,8 +119,7 @@ test.describe("containers the host shows", () => {
       await host(page, `CDialogItem.enableWindow("${pageId}", "#${id}", true)`);
       await openListedPage(page, pageId);
       await expect(page.locator(`#${pageId} #${id}`)).toBeHidden();
-      await page.locator(`#${pageId} .backbutton`).click();
-      await host(page, "CPropertySheet.hidePleaseWait()");
+      await backToList(page, pageId);
     }
     expect((await commands(page)).filter((c) => c.includes("BN_CLICKED"))).toEqual([]);
   });

@@ -70,6 +70,14 @@ for (const [pageId, expected] of Object.entries(PLANS)) {
     test("holds every control in order, labelled in US English", async ({ page }) => {
       await startDialog(page, pageId);
       expect(await controls(page, pageId)).toEqual(expected);
+      // The host may format lengths itself with the number and dimension globals of these pages.
+      const numbers = await page.evaluate(() => [
+        typeof window.DecimalManager,
+        typeof window.DimensionFormatter,
+      ]);
+      expect(numbers).toEqual(
+        pageId === "IDD_EXTERIOR_PLAN" ? ["undefined", "undefined"] : ["object", "object"],
+      );
       await expect(page.locator(`#${pageId} h3`)).toHaveText(
         pageId === "IDD_STAIRCASE_PANE" ? "Staircase Properties" : "Properties",
       );

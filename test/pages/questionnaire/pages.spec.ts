@@ -100,6 +100,21 @@ test.describe("a page's values", () => {
     });
   }
 
+  test("follow a change: the questions and group entries it makes visible are shown", async ({ page }) => {
+    await openQuestionnaire(page);
+    await page.locator(`[id="${await questionId(page, 104)}"]`).check();
+    await settled(page);
+    await expect(await mortgage(page)).toBeVisible();
+    const contacts = page.locator("#overviewNode li.groupNode");
+    await expect(contacts).toHaveClass("Vantrell-TreeView-Leaf groupNode visible");
+    await expect(page.locator("#overviewNode")).toHaveClass(/Vantrell-TreeView-Parent/);
+    await page.locator(`[id="${await questionId(page, 104)}"]`).uncheck();
+    await settled(page);
+    await expect(await mortgage(page)).toBeHidden();
+    await expect(contacts).toHaveClass("Vantrell-TreeView-Leaf groupNode hidden");
+    await expect(page.locator("#overviewNode")).toHaveClass(/Vantrell-TreeView-Leaf/);
+  });
+
   test("of the entry already chosen are refilled only where answers are marked dirty", async ({ page }) => {
     await openQuestionnaire(page);
     const [adjuster, source] = [await questionId(page, 102), await questionId(page, 118)];

@@ -304,3 +304,59 @@ test.describe("on the phone", () => {
     expect((await headerState(page)).header).toBe("1st Floor");
   });
 });
+
+test.describe("counts of buildings and stories", () => {
+  const labels = async (page: Page, kind: string) =>
+    (await treeEntries(page)).filter((e) => e.kind === kind).map((e) => [e.label, e.shown]);
+  const count = async (page: Page, uid: number, text: string) => {
+    const id = await questionId(page, uid);
+    await page.locator(`[id="${id}"]`).fill(text);
+    await page.locator(`[id="${id}"]`).press("Tab");
+    await settled(page);
+  };
+
+  test("add entries for new buildings, hide those a lower count removes and show them again", async ({
+    page,
+  }) => {
+    await openQuestionnaire(page);
+    await count(page, 101, "2");
+    expect(await labels(page, "buildingNode")).toEqual([
+      ["Building", true],
+      ["Building 2", true],
+    ]);
+    const entries = await treeEntries(page);
+    expect(entries.at(-1)?.kind).toBe("validationNode");
+    expect(entries.filter((e) => e.label === "Openings")).toHaveLength(2);
+    await count(page, 101, "1");
+    expect(await labels(page, "buildingNode")).toEqual([
+      ["Building", true],
+      ["Building 2", false],
+    ]);
+    await count(page, 101, "2");
+    expect(await labels(page, "buildingNode")).toEqual([
+      ["Building", true],
+      ["Building 2", true],
+    ]);
+  });
+
+  test("place a new story's entry before the building's closing entry", async ({ page }) => {
+    await openQuestionnaire(page);
+    await tapEntry(page, "Building");
+    await count(page, 202, "2");
+    const entries = await treeEntries(page);
+    const building = entries
+      .slice(entries.findIndex((e) => e.kind === "buildingNode"))
+      .filter((e) => e.depth === 1)
+      .map((e) => e.label);
+    expect(building).toEqual([
+      "Openings",
+      "Basement",
+      "Attic",
+      "Exterior",
+      "Roof",
+      "1st Floor",
+      "2nd Floor",
+      "Finish building",
+    ]);
+  });
+});

@@ -67,3 +67,23 @@ export async function openListedPage(page: Page, pageId: string): Promise<void> 
   await page.locator(`tr[data-propertyPage="${pageId}"]`).click();
   await host(page, "CPropertySheet.hidePleaseWait()");
 }
+
+/** Phone: taps a page's back link and ends the busy state as the host does once it has answered. */
+export async function backToList(page: Page, pageId: string): Promise<void> {
+  await page.locator(`#${pageId} .backbutton`).click();
+  await host(page, "CPropertySheet.hidePleaseWait()");
+}
+
+/**
+ * The document's own pages in order (select pages left out): each page's id, the key of
+ * its header title and its number of header back links.
+ */
+export function pageOutline(page: Page): Promise<Array<[string, string | null | undefined, number]>> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body > [data-role="page"]:not(.enhancedSelect)'), (p) => [
+      p.id,
+      p.querySelector('[data-role="header"] h3')?.getAttribute("data-string"),
+      p.querySelectorAll('[data-role="header"] a.backbutton.handleBackButton[data-string="IDBACK"]').length,
+    ]),
+  );
+}

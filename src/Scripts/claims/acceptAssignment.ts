@@ -1,0 +1,3 @@
+import { bindDeclineLink } from "../../claims/acceptAssignment/declineSection";
+
+bindDeclineLink();

@@ -1,0 +1,4 @@
+import { bindSettingsRules, settingsOperations } from "../../claims/settings/settings";
+
+Object.assign(window, settingsOperations);
+$(bindSettingsRules);

@@ -1,0 +1,7 @@
+import {
+  sessionChooserOperations,
+  startSessionChooser,
+} from "../../questionnaire/sessionChooser/sessionChooser";
+
+Object.assign(window, sessionChooserOperations);
+startSessionChooser();
