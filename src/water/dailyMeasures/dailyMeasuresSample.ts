@@ -1,6 +1,7 @@
 // A day of our own sample job as the developer preview shows it, in the host's order: the
 // days, the day's items with their status icons, and the details of the selected item,
 // a dehumidifier, whose hours the host leaves out.
+import { columnCalls } from "../samples/readingsListCalls";
 import type { SampleCall } from "../samples/samplePlayer";
 import { DAILY_MEASURES } from "./dailyMeasuresIds";
 
@@ -38,18 +39,7 @@ const details: SampleCall[] = [
 
 export const dailyMeasuresSample: ReadonlyArray<SampleCall> = [
   ["CDialog.initialize", page, {}],
-  ...["", "Chamber", "Area", "Type", "Details"].map(
-    (heading, column): SampleCall => [
-      "HtmlListCtrl.insertColumn",
-      page,
-      `#${list}`,
-      column,
-      heading,
-      0,
-      80,
-      0,
-    ],
-  ),
+  ...columnCalls(page, list, ["", "Chamber", "Area", "Type", "Details"]),
   ["CDialogItem.resetContent", page, `#${day}`],
   ...DAYS.map((text): SampleCall => ["CDialogItem.addString", page, `#${day}`, text]),
   ["CDialogItem.setCurSel", page, `#${day}`, 1],

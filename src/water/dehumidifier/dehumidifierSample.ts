@@ -2,17 +2,18 @@
 // one of them changed since the list was filled, so that the preview shows a red value.
 import type { EquipmentIds } from "../equipment/equipmentIds";
 import { rangeCalls, removedStateCalls, timeCalls, userListCalls } from "../equipment/equipmentSample";
-import { columnCalls, readingsListCalls, type SampleDay } from "../samples/readingsListCalls";
+import {
+  columnCalls,
+  readingsListCalls,
+  type SampleDay,
+  temperatureAndHumidity,
+} from "../samples/readingsListCalls";
 import type { SampleCall } from "../samples/samplePlayer";
 import { READINGS } from "./dehumidifierReadings";
 
 const HEADINGS = ["", "Date", "Time", "Temp.", "RH", "GPP", "G. Depression", "Hours", "Notes", "User"];
 
-const recorded = (temperature: string, humidity: string) =>
-  [
-    ["setOriginalTemperature", temperature],
-    ["setOriginalRelativeHumidity", humidity],
-  ] as const;
+const recorded = temperatureAndHumidity;
 
 const DAYS: ReadonlyArray<SampleDay> = [
   {

@@ -1,17 +1,18 @@
 // A meter of a drying chamber as the developer preview shows it, in the host's order: our
 // own hallway meter and its days, one humidity changed since the list was filled.
-import { columnCalls, readingsListCalls, type SampleDay } from "../samples/readingsListCalls";
+import {
+  columnCalls,
+  readingsListCalls,
+  type SampleDay,
+  temperatureAndHumidity,
+} from "../samples/readingsListCalls";
 import type { SampleCall } from "../samples/samplePlayer";
 import { MONITORING_LOCATION } from "./monitoringLocationIds";
 
 const { page } = MONITORING_LOCATION;
 const HEADINGS = ["", "Date", "Time", "Temp.", "RH", "GPP", "Notes", "User"];
 
-const recorded = (temperature: string, humidity: string) =>
-  [
-    ["setOriginalTemperature", temperature],
-    ["setOriginalRelativeHumidity", humidity],
-  ] as const;
+const recorded = temperatureAndHumidity;
 
 const DAYS: ReadonlyArray<SampleDay> = [
   {

@@ -13,6 +13,14 @@ export interface SampleDay {
   recorded?: ReadonlyArray<readonly [recorder: string, text: string]>;
 }
 
+/** The recorders of a temperature and humidity list, with the texts they record for a row. */
+export function temperatureAndHumidity(temperature: string, humidity: string): SampleDay["recorded"] {
+  return [
+    ["setOriginalTemperature", temperature],
+    ["setOriginalRelativeHumidity", humidity],
+  ];
+}
+
 /** `insertColumn` per heading, positions from 0; the width the host passes is not used. */
 export function columnCalls(page: string, list: string, headings: ReadonlyArray<string>): SampleCall[] {
   return headings.map(

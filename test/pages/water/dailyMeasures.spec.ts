@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openList, tapChoice } from "../support/dialogControls";
-import { callHost, type HostCall, startFilledDialog } from "../support/dialogHost";
-import { startDialog } from "../support/dialogStartup";
-import { clearCommands, commands, initializePage, openPage } from "../support/host";
+import { callHost, type HostCall, openAndCall, startFilledDialog } from "../support/dialogHost";
+import { startDialog, textsOf } from "../support/dialogStartup";
+import { commands } from "../support/host";
 
 const PAGE = "IDD_WATER_MITIGATION_DAILY_MEASURES";
 const id = (name: string) => `#IDC_WATER_MITIGATION_DAILY_MEASURE_${name}`;
@@ -63,10 +63,7 @@ test.describe("the host's start-up of the daily measures", () => {
   test("each call of the host's order echoes as the framework says, and the page adds nothing", async ({
     page,
   }) => {
-    await openPage(page, `${PAGE}.html`);
-    await clearCommands(page);
-    await initializePage(page, PAGE);
-    await callHost(page, [
+    await openAndCall(page, PAGE, [
       ...columns,
       ...days("Mon 03/11", "Tue <03/12>"),
       ...items(airMover, dehumidifier),
@@ -106,18 +103,16 @@ test.describe("the host's start-up of the daily measures", () => {
 
   test("labels, the day picker and the title come from the dialog's texts", async ({ page }) => {
     await startDialog(page, PAGE);
-    const shown = await page.evaluate(() =>
-      [
-        "#IDD_WATER_MITIGATION_DAILY_MEASURES h3",
-        "#IDC_WATER_MITIGATION_DAILY_MEASURE_DATE_LABEL",
-        "#IDC_WATER_MITIGATION_DAILY_MEASURE_TEMPERATURE_LABEL",
-        "#IDC_WATER_MITIGATION_DAILY_MEASURE_RH_LABEL",
-        "#IDC_WATER_MITIGATION_DAILY_MEASURE_GPP_LABEL",
-        "#IDC_WATER_MITIGATION_DAILY_MEASURE_GDEP_LABEL",
-        "#IDC_WATER_MITIGATION_DAILY_MEASURE_HOURS_LABEL",
-        "#page_IDC_WATER_MITIGATION_DAILY_MEASURE_DATE h3",
-      ].map((selector) => document.querySelector(selector)?.textContent),
-    );
+    const shown = await textsOf(page, [
+      "#IDD_WATER_MITIGATION_DAILY_MEASURES h3",
+      "#IDC_WATER_MITIGATION_DAILY_MEASURE_DATE_LABEL",
+      "#IDC_WATER_MITIGATION_DAILY_MEASURE_TEMPERATURE_LABEL",
+      "#IDC_WATER_MITIGATION_DAILY_MEASURE_RH_LABEL",
+      "#IDC_WATER_MITIGATION_DAILY_MEASURE_GPP_LABEL",
+      "#IDC_WATER_MITIGATION_DAILY_MEASURE_GDEP_LABEL",
+      "#IDC_WATER_MITIGATION_DAILY_MEASURE_HOURS_LABEL",
+      "#page_IDC_WATER_MITIGATION_DAILY_MEASURE_DATE h3",
+    ]);
     expect(shown).toEqual([
       "Water Mitigation Daily Measures",
       "Day:",

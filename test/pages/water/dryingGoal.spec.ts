@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { tapChoice } from "../support/dialogControls";
-import { callHost, type HostCall, startFilledDialog } from "../support/dialogHost";
-import { startDialog } from "../support/dialogStartup";
-import { clearCommands, commands, initializePage, openPage } from "../support/host";
+import { callHost, type HostCall, openAndCall, startFilledDialog } from "../support/dialogHost";
+import { startDialog, textsOf } from "../support/dialogStartup";
+import { commands } from "../support/host";
 import { fillCalls } from "../support/readingsList";
 import { commit } from "../validation/marks";
 import {
@@ -28,10 +28,7 @@ test.describe("the host's start-up of the drying goal", () => {
   test("each call of the host's order echoes as the framework says, and the page adds nothing", async ({
     page,
   }) => {
-    await openPage(page, `${PAGE}.html`);
-    await clearCommands(page);
-    await initializePage(page, PAGE);
-    await callHost(page, [
+    await openAndCall(page, PAGE, [
       ["CDialog.setDlgItemText", PAGE, NAME, "Oak <red> & pine"],
       ["CDialog.setDlgItemText", PAGE, id("COMMENTS"), "Kitchen"],
       check("NON_WOOD", false),
@@ -64,23 +61,21 @@ test.describe("the host's start-up of the drying goal", () => {
 
   test("labels, the notes, the legend and the picker come from the dialog's texts", async ({ page }) => {
     await startDialog(page, PAGE);
-    const shown = await page.evaluate(() =>
-      [
-        "#IDD_WATER_MITIGATION_DRYING_GOAL h3",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_MATERIAL_LABEL",
-        "label[for=IDC_WATER_MITIGATION_DRYING_GOAL_NON_WOOD]",
-        "label[for=IDC_WATER_MITIGATION_DRYING_GOAL_WOOD]",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_COMMENTS_LABEL",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_GOAL_LABEL",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_READINGS_LABEL",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_EQUIPMENT_LABEL",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_STRUCTURAL_WOOD_LABEL",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_LEGEND_GOAL_MET",
-        "#IDC_WATER_MITIGATION_DRYING_GOAL_LEGEND_INEFFECTIVE",
-        "#page_IDC_WATER_MITIGATION_DRYING_GOAL_MATERIAL h3",
-        "#page_IDC_WATER_MITIGATION_DRYING_GOAL_MATERIAL [data-string=IDBACK]",
-      ].map((selector) => document.querySelector(selector)?.textContent),
-    );
+    const shown = await textsOf(page, [
+      "#IDD_WATER_MITIGATION_DRYING_GOAL h3",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_MATERIAL_LABEL",
+      "label[for=IDC_WATER_MITIGATION_DRYING_GOAL_NON_WOOD]",
+      "label[for=IDC_WATER_MITIGATION_DRYING_GOAL_WOOD]",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_COMMENTS_LABEL",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_GOAL_LABEL",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_READINGS_LABEL",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_EQUIPMENT_LABEL",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_STRUCTURAL_WOOD_LABEL",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_LEGEND_GOAL_MET",
+      "#IDC_WATER_MITIGATION_DRYING_GOAL_LEGEND_INEFFECTIVE",
+      "#page_IDC_WATER_MITIGATION_DRYING_GOAL_MATERIAL h3",
+      "#page_IDC_WATER_MITIGATION_DRYING_GOAL_MATERIAL [data-string=IDBACK]",
+    ]);
     expect(shown).toEqual([
       "Water Mitigation Drying Goal",
       "Material:",

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
-import { callHost } from "../support/dialogHost";
-import { startDialog } from "../support/dialogStartup";
-import { clearCommands, commands, initializePage, openPage } from "../support/host";
+import { callHost, openAndCall } from "../support/dialogHost";
+import { startDialog, textsOf } from "../support/dialogStartup";
+import { commands } from "../support/host";
 import { columnCalls, fillCalls } from "../support/readingsList";
 import { commit } from "../validation/marks";
 
@@ -13,10 +13,7 @@ test.describe("the host's start-up of the monitoring location", () => {
   test("each call of the host's order echoes as the framework says, and the page adds nothing", async ({
     page,
   }) => {
-    await openPage(page, `${PAGE}.html`);
-    await clearCommands(page);
-    await initializePage(page, PAGE);
-    await callHost(page, [
+    await openAndCall(page, PAGE, [
       ["CDialog.setDlgItemText", PAGE, id("CHAMBER"), "Chamber <A> & hall"],
       ["CDialog.setDlgItemText", PAGE, id("METER_TYPE"), "Hygrometer"],
       ["CDialog.setDlgItemText", PAGE, id("METER_NAME"), "Hall"],
@@ -36,15 +33,13 @@ test.describe("the host's start-up of the monitoring location", () => {
 
   test("labels and the title come from the dialog's texts", async ({ page }) => {
     await startDialog(page, PAGE);
-    const shown = await page.evaluate(() =>
-      [
-        "#IDD_WATER_MITIGATION_MONITORING_LOCATION h3",
-        "#IDC_WATER_MITIGATION_MONITORING_LOCATION_CHAMBER_LABEL",
-        "#IDC_WATER_MITIGATION_MONITORING_LOCATION_METER_TYPE_LABEL",
-        "#IDC_WATER_MITIGATION_MONITORING_LOCATION_METER_NAME_LABEL",
-        "#IDC_WATER_MITIGATION_MONITORING_LOCATION_READINGS_LABEL",
-      ].map((selector) => document.querySelector(selector)?.textContent),
-    );
+    const shown = await textsOf(page, [
+      "#IDD_WATER_MITIGATION_MONITORING_LOCATION h3",
+      "#IDC_WATER_MITIGATION_MONITORING_LOCATION_CHAMBER_LABEL",
+      "#IDC_WATER_MITIGATION_MONITORING_LOCATION_METER_TYPE_LABEL",
+      "#IDC_WATER_MITIGATION_MONITORING_LOCATION_METER_NAME_LABEL",
+      "#IDC_WATER_MITIGATION_MONITORING_LOCATION_READINGS_LABEL",
+    ]);
     expect(shown).toEqual([
       "Water Mitigation Monitoring Location",
       "Chamber:",

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { openList, tapChoice } from "../support/dialogControls";
-import { callHost, startFilledDialog } from "../support/dialogHost";
-import { startDialog } from "../support/dialogStartup";
-import { clearCommands, commands, initializePage, openPage } from "../support/host";
+import { callHost, openAndCall, startFilledDialog } from "../support/dialogHost";
+import { startDialog, textsOf } from "../support/dialogStartup";
+import { commands } from "../support/host";
 import { commit } from "../validation/marks";
 import { field, okAndCancelEnabled, READING_DIALOGS } from "./readingPages";
 
@@ -14,10 +14,7 @@ test.describe("the host's start-up of the dehumidifier reading", () => {
   test("each call of the host's order echoes as the framework says, and the page adds nothing", async ({
     page,
   }) => {
-    await openPage(page, `${PAGE}.html`);
-    await clearCommands(page);
-    await initializePage(page, PAGE);
-    await callHost(page, [
+    await openAndCall(page, PAGE, [
       ["CDialog.setDlgItemText", PAGE, id("DATE"), "Tue <03/12>"],
       ["CDateTimeCtrl.setTime", PAGE, id("TIME"), "10:05"],
       ["CDialog.getDlgItemText", PAGE, id("TEMPERATURE")],
@@ -114,12 +111,8 @@ test.describe("the dialogs' texts", () => {
     test(`${dialog.page} shows its section's texts`, async ({ page }) => {
       const own = cases.filter(([pageId]) => pageId === dialog.page);
       await startDialog(page, dialog.page);
-      const shown = await page.evaluate(
-        (selectors) =>
-          selectors.map((selector) => {
-            const element = document.querySelector(selector);
-            return element instanceof HTMLInputElement ? element.value : (element?.textContent ?? null);
-          }),
+      const shown = await textsOf(
+        page,
         own.map(([, selector]) => selector),
       );
       expect(shown).toEqual(own.map(([, , text]) => text));
