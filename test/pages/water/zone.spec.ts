@@ -71,6 +71,15 @@ test.describe("the host's start-up of the chamber", () => {
     ]);
   });
 
+  test("the name the user typed goes back to the host unescaped, separators and markup as typed", async ({
+    page,
+  }) => {
+    await startChamber(page);
+    await page.fill("#IDC_WATER_MITIGATION_ZONE_NAME", "Ground::North <A&B>");
+    await callHost(page, [["CDialog.getDlgItemText", PAGE, "#IDC_WATER_MITIGATION_ZONE_NAME"]]);
+    expect(await commands(page)).toEqual(["IDD_WATER_MITIGATION_ZONE::GetDlgItemText::Ground::North <A&B>"]);
+  });
+
   test("labels, headings and the title come from the chamber's texts", async ({ page }) => {
     await startChamber(page);
     const shown = await page.evaluate(() =>
