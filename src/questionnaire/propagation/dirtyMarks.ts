@@ -1,6 +1,25 @@
 import { uidKey } from "../answerValue";
 import type { QuestionnaireEngine } from "../instance/engineState";
 
+// Instances share their definition records, so each definition's uid is keyed once per
+// change rather than once per instance of a large questionnaire.
+function markAll<D extends object>(
+  instances: Iterable<{ definition: D; dirty: boolean }>,
+  uids: ReadonlySet<string>,
+  uidOf: (definition: D) => unknown,
+): void {
+  if (uids.size === 0) return;
+  const verdicts = new Map<D, boolean>();
+  for (const instance of instances) {
+    let marked = verdicts.get(instance.definition);
+    if (marked === undefined) {
+      marked = uids.has(uidKey(uidOf(instance.definition)));
+      verdicts.set(instance.definition, marked);
+    }
+    if (marked) instance.dirty = true;
+  }
+}
+
 /**
  * Marks dirty every group and question instance whose visibility conditions test one of
  * the questions the change processed: all instances of those definitions, in every
@@ -16,10 +35,6 @@ export function markDependantsDirty(engine: QuestionnaireEngine): void {
     for (const question of definition?.AffectQuestions?.values() ?? [])
       questions.add(uidKey(question.LargeLossQuestionUid));
   }
-  if (groups.size > 0)
-    for (const group of engine.questionGroupsMap.values())
-      if (groups.has(uidKey(group.definition.LargeLossQuestionGroupUid))) group.dirty = true;
-  if (questions.size > 0)
-    for (const question of engine.questionsMap.values())
-      if (questions.has(uidKey(question.definition.LargeLossQuestionUid))) question.dirty = true;
+  markAll(engine.questionGroupsMap.values(), groups, (group) => group.LargeLossQuestionGroupUid);
+  markAll(engine.questionsMap.values(), questions, (question) => question.LargeLossQuestionUid);
 }

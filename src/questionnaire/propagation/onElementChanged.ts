@@ -13,10 +13,13 @@ import { onAnswerChanged } from "./onAnswerChanged";
 const NAME_QUESTIONS: ReadonlySet<number> = new Set([B.BuildingName, B.StoryName, B.AreaName]);
 
 /** Handles the change of an answer control that names its question in `data-instanceId`. */
-export function onElementChanged(engine: QuestionnaireEngine, control: AnswerControl): void {
-  const id = control.getAttribute("data-instanceId");
+export function onElementChanged(
+  engine: QuestionnaireEngine,
+  control: AnswerControl | null | undefined,
+): void {
+  const id = control?.getAttribute("data-instanceId") ?? null;
   const question = id === null ? undefined : engine.questionsMap.get(Number(id));
-  if (!question) {
+  if (!control || !question) {
     debugAlert(engine, `onElementChanged: no question of instance id ${id}`);
     return;
   }

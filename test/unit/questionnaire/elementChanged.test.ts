@@ -43,15 +43,16 @@ describe("a change of an answer control asks the page", () => {
   });
 
   it.each([
-    ["names no question", "999"],
-    ["names nothing", null],
-  ])("for nothing when the control %s", (_, id) => {
+    ["a control that names no question", { getAttribute: () => "999" }, "999"],
+    ["a control that names nothing", { getAttribute: () => null }, null],
+    ["no control", null, null],
+  ])("for nothing after %s", (_, control, id) => {
     const { engine } = startedEngine();
     const calls = recordHooks(engine);
-    onElementChanged(engine, { getAttribute: () => id });
+    onElementChanged(engine, control);
     expect(calls).toEqual([]);
     engine.DEBUG_MODE = true;
-    onElementChanged(engine, { getAttribute: () => id });
+    onElementChanged(engine, control);
     expect(calls).toEqual([`alert onElementChanged: no question of instance id ${id}`]);
   });
 });
