@@ -93,7 +93,7 @@ try {
 }
 
 const scripts = payload(resolve("dist"));
-const budgetChecks = checks({ docs, results });
+const budgetChecks = checks({ docs, results, samples });
 printTables({ docs, results, rates: RATES, payload: scripts, runs: RATES.map((r) => RUNS[r]) });
 const sheetSamples = docs.filter((d) => d.kind === "sheet").flatMap((d) => samples[d.name].en[1]);
 if (sheetSamples.length > 0) {
