@@ -31,7 +31,8 @@ function readingsListStart({ size, page, list, columns, recorders }) {
     HtmlListCtrl.insertItem(page, list, 1, row, "", 0, 0, 0);
     HtmlListCtrl.setItem(page, list, row, 0, 2, "", 5, 0, 0, 0);
     for (let c = 1; c < columns; c++) HtmlListCtrl.setItemText(page, list, row, c, `${row}.${c}`);
-    recorders.forEach((recorder, i) => window[recorder](row, row % 7 === 0 ? "changed" : `${row}.${3 + i}`));
+    for (const [i, recorder] of recorders.entries())
+      window[recorder](row, row % 7 === 0 ? "changed" : `${row}.${3 + i}`);
   }
   applyStyles();
 }
