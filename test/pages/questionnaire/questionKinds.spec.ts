@@ -4,6 +4,7 @@ import { questionnaireDefinition } from "../../fixtures/questionnaire/definition
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
 import { metricGermany } from "../../fixtures/questionnaire/preferences.mjs";
 import { question } from "../../fixtures/questionnaire/records.mjs";
+import { questionnaireStrings } from "../../fixtures/questionnaire/strings.mjs";
 import { openQuestionnaire } from "../support/questionnaireHost";
 import { LAYOUTS, questionId, tapEntry } from "./questionnairePage";
 
@@ -282,5 +283,31 @@ test.describe("counts", () => {
     await hold(occupants, 900);
     await expect(page.locator(`[id="${count}"]`)).toHaveValue("2");
     await expect(page.locator(`[id="${occupants}"]`)).toHaveValue("4");
+  });
+});
+
+test.describe("the multi-select with amounts", () => {
+  test("shows the host's text and the question's label as text, though the widget takes markup", async ({
+    page,
+  }) => {
+    const definition = questionnaireDefinition();
+    const list = definition.Contexts.find((c) => c.Type === 1)?.QuestionGroups[0].Questions[11];
+    if (list) list.Question = "Roof <i>coverings</i> & more";
+    const strings = {
+      ...questionnaireStrings,
+      IDS_LARGE_LOSS_QUESTIONNAIRE_MULTI_SELECT_WITH_PERCENTAGE_SELECT_TEXT: "<b>Pick</b> &amp; go",
+    };
+    await openQuestionnaire(page, {
+      questionnaireData: definition,
+      Strings: strings,
+      initArguments: [false],
+    });
+    const id = await questionId(page, 112);
+    const shownList = page.locator(`[id="${id}"] + ul.multiSelectWithValues`);
+    await expect(shownList.locator("li.default")).toHaveText("<b>Pick</b> &amp; go");
+    await shownList.locator("a").first().click();
+    const panel = page.locator(`[id="${id}_multiSelectWithValuesOptions"]`);
+    await expect(panel.locator(".description")).toHaveText("Roof <i>coverings</i> & more");
+    expect(await page.locator("ul.multiSelectWithValues b, .multiSelectWithValuesOptions i").count()).toBe(0);
   });
 });
