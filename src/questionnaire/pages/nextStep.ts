@@ -23,6 +23,8 @@ export function nextStep(step: () => void): void {
   if (!channel) {
     channel = new MessageChannel();
     channel.port1.onmessage = runNext;
+    // In Node, where the engine's tests run, a waiting channel must not keep the process alive.
+    (channel.port1 as { unref?: () => void }).unref?.();
   }
   channel.port2.postMessage(null);
 }

@@ -80,10 +80,11 @@ test.describe("a context's page", () => {
   });
 });
 
-test.describe("a page's values", () => {
-  const mortgage = (page: import("@playwright/test").Page) =>
-    questionId(page, 119).then((id) => page.locator(`[id="${id}"]`).locator("xpath=ancestor::table[1]"));
+/** The table of the question that shows only while the property is occupied. */
+const mortgage = (page: import("@playwright/test").Page) =>
+  questionId(page, 119).then((id) => page.locator(`[id="${id}"]`).locator("xpath=ancestor::table[1]"));
 
+test.describe("a page's values", () => {
   for (const [name, occupied, shown] of [
     ["a question whose condition fails is not displayed", false, false],
     ["a question whose condition holds is displayed", true, true],
@@ -187,5 +188,27 @@ test.describe("a read-only claim", () => {
     expect(
       await page.locator(".multiSelectOptions:visible, .multiSelectWithValuesOptions:visible").count(),
     ).toBe(0);
+  });
+});
+
+test.describe("on an engine that yields after each question", () => {
+  test.use({ userAgent: "Mozilla/4.0 (compatible; MSIE 8.0; Windows NT 6.1; Trident/4.0)" });
+
+  test("a page is still filled whole, its groups and tree entries shown by their conditions", async ({
+    page,
+  }) => {
+    const saved = generateAnswers(questionnaireDefinition());
+    const occupied = saved.ClaimLargeLossContexts[0].ClaimLargeLossAnswers?.find(
+      (a) => a.LargeLossQuestionUid === 104,
+    );
+    if (occupied) occupied.Answer = true;
+    await openQuestionnaire(page, { questionnaireAnswerData: saved });
+    expect(await page.evaluate(() => [window.ieUserAgent.ie, window.ieUserAgent.version])).toEqual([true, 8]);
+    await tapEntry(page, "Building 1");
+    await expect(page.locator(`[id="${await questionId(page, 201)}"]`)).toHaveValue("Building 1");
+    await tapEntry(page, "Overview");
+    await expect(await mortgage(page)).toBeVisible();
+    await expect(page.locator("#page_overviewNode tr.questionGroup").nth(1)).toBeVisible();
+    await expect(page.locator("#overviewNode li.groupNode")).toHaveClass(/visible/);
   });
 });
