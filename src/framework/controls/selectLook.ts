@@ -1,22 +1,117 @@
 // Brings an enhanced list's shown text and select page mark in line with the list's real
 // choice without a change event, for operations that change the choice silently.
+//
+// The host fills a list one `addString` at a time, each followed by this refresh, so the
+// refresh must not look at every row of the select page each time. After a refresh exactly
+// the chosen row is checked and every indicator shows its row, and the rows stay so until
+// one is marked anew (every writer fires the change that redraws indicators) or a row
+// joins that is not plain and unchecked: an observer of the page notes both, and only then
+// does the next refresh look at every row again. Otherwise it puts right the row it left
+// checked and the row now chosen, and the group's own rule unchecks any other row.
 
+import { indicatorOf, optionOfRow, selectPageOf } from "../enhance/enhancedState";
 import { rowRadioOf } from "../enhance/selectList";
 import { showToggleState } from "../enhance/toggleControls";
+
+interface Look {
+  /** The row radio button that the last refresh left checked. */
+  marked: HTMLInputElement | undefined;
+  /** Whether the next refresh must look at every row. */
+  walk: boolean;
+  /** The row radio button built for each option, as far as the refreshes have seen them. */
+  rows: WeakMap<HTMLOptionElement, HTMLInputElement>;
+  observer: MutationObserver;
+}
+
+const looks = new WeakMap<HTMLElement, Look>();
+
+const RADIOS = 'input[type="radio"]';
 
 export function refreshSelectLook(list: HTMLSelectElement): void {
   const shown = list.parentElement?.classList.contains("enhancedSelectContainer")
     ? list.parentElement.querySelector(".selectValue")
     : null;
   if (shown) shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
-  const chosen = rowRadioOf(list);
-  for (const radio of radiosOf(list)) {
-    radio.checked = radio === chosen;
-    showToggleState(radio);
+  const page = selectPageOf(list);
+  if (!page) return;
+  const look = lookOf(page);
+  follow(look, look.observer.takeRecords());
+  const chosen = chosenRow(list, page, look);
+  if (look.walk) {
+    for (const radio of page.querySelectorAll<HTMLInputElement>(RADIOS)) {
+      remember(look, radio);
+      radio.checked = radio === chosen;
+      showToggleState(radio);
+    }
+  } else {
+    const { marked } = look;
+    if (marked && marked !== chosen && page.contains(marked)) {
+      marked.checked = false;
+      showToggleState(marked);
+    }
+    if (chosen) {
+      chosen.checked = true;
+      showToggleState(chosen);
+    }
+  }
+  look.marked = chosen;
+  look.walk = false;
+  // What changed since is this refresh's own doing.
+  look.observer.takeRecords();
+}
+
+function lookOf(page: HTMLElement): Look {
+  const known = looks.get(page);
+  if (known) return known;
+  const look: Look = {
+    marked: undefined,
+    walk: true,
+    rows: new WeakMap(),
+    observer: new MutationObserver((records) => follow(look, records)),
+  };
+  look.observer.observe(page, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["class", "checked", "name", "type"],
+  });
+  looks.set(page, look);
+  return look;
+}
+
+function follow(look: Look, records: MutationRecord[]): void {
+  for (const record of records) {
+    if (record.type === "attributes") look.walk = true;
+    for (const node of record.addedNodes) {
+      if (!(node instanceof Element)) continue;
+      const radios = node.matches(RADIOS) ? [node] : node.querySelectorAll<HTMLInputElement>(RADIOS);
+      for (const radio of radios as Iterable<HTMLInputElement>) {
+        remember(look, radio);
+        if (!isPlainUnchecked(radio)) look.walk = true;
+      }
+    }
   }
 }
 
-function radiosOf(list: HTMLSelectElement): HTMLInputElement[] {
-  const page = document.getElementById(list.getAttribute("data-pageId") ?? "");
-  return page ? Array.from(page.querySelectorAll<HTMLInputElement>('input[type="radio"]')) : [];
+function remember(look: Look, radio: HTMLInputElement): void {
+  const option = optionOfRow(radio);
+  if (option && !look.rows.has(option)) look.rows.set(option, radio);
+}
+
+/** A row radio button as a refresh leaves the rows not chosen: unchecked, and shown so. */
+function isPlainUnchecked(radio: HTMLInputElement): boolean {
+  if (radio.checked) return false;
+  const indicator = indicatorOf(radio)?.classList;
+  return (
+    !indicator ||
+    (indicator.contains("radio") && indicator.contains("radio-off") && !indicator.contains("radio-on"))
+  );
+}
+
+/** The chosen option's row: the one built with it, found without a search while it stays in the page. */
+function chosenRow(list: HTMLSelectElement, page: HTMLElement, look: Look): HTMLInputElement | undefined {
+  const chosen = list.selectedIndex >= 0 ? list.options[list.selectedIndex] : undefined;
+  if (!chosen) return undefined;
+  const own = look.rows.get(chosen);
+  return own && page.contains(own) ? own : rowRadioOf(list);
 }
