@@ -26,10 +26,12 @@ export function findControls(pageId: unknown, selector: unknown): HTMLElement[] 
   const page = findPage(pageId);
   const ids = selectorIds(selector);
   if (!page || ids.size === 0) return [];
-  // One query per id, which the browser answers from its index of ids, rather than a walk
-  // of the whole page, whose lists and their rows grow with what the host fills in.
+  // The browser's index of ids answers, rather than a walk of the whole page, whose lists
+  // and their rows grow with what the host fills in. Most names of a selector belong to
+  // other dialogs and stand nowhere in the document.
   const found: HTMLElement[] = [];
   for (const id of ids) {
+    if (!document.getElementById(id)) continue;
     for (const element of page.querySelectorAll<HTMLElement>(`#${CSS.escape(id)}`)) {
       if (element.id === id) found.push(element);
     }
