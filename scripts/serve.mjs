@@ -11,6 +11,7 @@ import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
 import { extname, normalize } from "node:path";
 import { build } from "./build.mjs";
+import { commandLines } from "./serve/commandLog.mjs";
 import { fixtureGroups, resolveFile, shippedDocuments } from "./serve/documents.mjs";
 import { indexLines, indexPage } from "./serve/indexPage.mjs";
 import { readOptions } from "./serve/previewOptions.mjs";
@@ -46,8 +47,9 @@ function logCommand(req, res) {
     body += chunk;
   });
   req.on("end", () => {
-    // The bridge has masked the passwords already; the log prints what it was given.
-    if (!quiet) console.log(`command ${body}`);
+    // The bridge has masked the passwords already; the log prints what it was given, a line
+    // a command, whether it sends the commands of one host call together or one alone.
+    if (!quiet) for (const line of commandLines(body)) console.log(`command ${line}`);
     res.writeHead(204).end();
   });
 }

@@ -138,7 +138,7 @@ const results = samples.map((s) => ({
   doc: Object.fromEntries(RATES.map((r) => [r, medians(s.doc[r])])),
   bare: Object.fromEntries(RATES.map((r) => [r, medians(s.bare[r])])),
 }));
-const budgetChecks = documentChecks(configs, results);
+const budgetChecks = documentChecks(configs, results, samples);
 printDocumentTables({ configs, results, rates: RATES, runs: RATES.map((r) => RUNS[r]) });
 printChecks(budgetChecks);
 const seconds = (performance.now() - started) / 1000;

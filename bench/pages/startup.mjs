@@ -19,7 +19,9 @@ import { startServer } from "./support/server.mjs";
 import { numberArg, onlyArg, openTab, raisePriority } from "./support/tabs.mjs";
 
 const args = process.argv.slice(2);
-const RUNS = { 1: numberArg(args, "--runs", 5), 4: numberArg(args, "--throttled-runs", 3) };
+// The unthrottled runs are the checked ones, and this shared machine spreads them widely;
+// they also finish well before the throttled ones that run beside them.
+const RUNS = { 1: numberArg(args, "--runs", 9), 4: numberArg(args, "--throttled-runs", 3) };
 const RATES = [1, 4];
 const SIZES = [10, 100, 1000];
 const LANGUAGES = { en: 1, fr: 2 };
@@ -93,7 +95,7 @@ try {
 }
 
 const scripts = payload(resolve("dist"));
-const budgetChecks = checks({ docs, results });
+const budgetChecks = checks({ docs, results, samples });
 printTables({ docs, results, rates: RATES, payload: scripts, runs: RATES.map((r) => RUNS[r]) });
 const sheetSamples = docs.filter((d) => d.kind === "sheet").flatMap((d) => samples[d.name].en[1]);
 if (sheetSamples.length > 0) {

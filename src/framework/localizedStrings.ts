@@ -14,8 +14,13 @@ export function documentSection(): string | undefined {
   return document.body?.getAttribute("data-strings-resource-id") ?? undefined;
 }
 
-/** Loads the table file of a language and of the options' build, when it has one. */
+/**
+ * Loads the table file of a language and of the options' build, when it has one. A
+ * document without a section registers its own table, which no file may replace; none
+ * of their sectioned texts could reach it anyway, so no file is read.
+ */
 export function loadLocalizedStringsResource(language: unknown): void {
+  if (documentSection() === undefined) return;
   const file = tableFile(language, optionsInForce().build);
   if (file !== undefined && typeof language === "number") loadTableFile(localizedStrings, language, file);
 }

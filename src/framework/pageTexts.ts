@@ -30,9 +30,7 @@ const passes: ReadonlyArray<[selector: string, key: (e: HTMLElement) => string |
 ];
 
 export function initializeStrings(pageId: unknown): void {
-  const language = optionsInForce().language;
-  loadLocalizedStringsResource(language);
-  if (!hasUsableTable(language)) return;
+  if (!loadTable()) return;
   const page = findPage(pageId);
   if (!page) return;
   for (const [selector, keyOf, fill] of passes) {
@@ -43,18 +41,55 @@ export function initializeStrings(pageId: unknown): void {
   }
 }
 
+/** Loads the options' table; whether any table is there to read texts from. */
+function loadTable(): boolean {
+  const language = optionsInForce().language;
+  loadLocalizedStringsResource(language);
+  return hasUsableTable(language);
+}
+
+/**
+ * The texts of a select page just built, whose only text-bearing elements are its title and
+ * back link (marked with plain `data-string`): the same texts as `initializeStrings` of the
+ * page's id, without searching the page for every kind of text-bearing element.
+ */
+export function initializeSelectPageStrings(page: HTMLElement, marked: ReadonlyArray<HTMLElement>): void {
+  if (findPage(page.id) !== page) {
+    initializeStrings(page.id);
+    return;
+  }
+  if (!loadTable()) return;
+  for (const element of marked) {
+    const key = element.getAttribute("data-string");
+    if (key) setCaption(element, getLocalizedString(key));
+  }
+}
+
 /** Sets a text as text; the touch framework's caption inside a button takes it instead. */
 export function setCaption(element: Element, text: string): void {
-  const caption = element.querySelector(".ui-btn-text") ?? element;
-  caption.textContent = text;
+  writeText(element.querySelector(".ui-btn-text") ?? element, text);
+}
+
+/**
+ * Sets an element's text. An element that shows just that text already is left alone:
+ * writing would only put an equal text node in place of its own, and a large page's
+ * start-up writes many texts twice (a label's `for` text, then its `data-string` text).
+ */
+function writeText(element: Element, text: string): void {
+  const only = element.firstChild;
+  if (
+    only === null ? text === "" : only === element.lastChild && only.nodeType === 3 && only.nodeValue === text
+  )
+    return;
+  element.textContent = text;
 }
 
 function fillInputButton(button: HTMLElement, key: string): void {
   const text = getLocalizedString(key);
-  button.setAttribute("value", text);
-  (button as HTMLInputElement).value = text;
+  // An input button's value is its attribute, so this sets both.
+  if (button.getAttribute("value") !== text) button.setAttribute("value", text);
   const caption = button.previousElementSibling;
-  if (caption?.tagName === "SPAN") caption.textContent = text;
+  if (caption?.tagName === "SPAN") writeText(caption, text);
 }
 
 /** A disabled link keeps its target aside, so the new target waits there too. */

@@ -23,9 +23,17 @@ export function sectionText(table: unknown, section: string | undefined, key: st
   return typeof text === "string" ? text : undefined;
 }
 
+/** The text of a key kept directly in a table, outside any section. */
+export function topLevelText(table: unknown, key: string): string | undefined {
+  if (!isObject(table) || !hasOwn(table, key)) return undefined;
+  const text = table[key];
+  return typeof text === "string" ? text : undefined;
+}
+
 /**
  * The chosen language's text, the empty text included, else the English one, else the
- * empty text. A document without a section finds nothing.
+ * empty text. A document without a section carries a table of its own, whose keys stand
+ * outside any section; the sectioned tables hold nothing for it.
  */
 export function lookupText(
   tables: TableRegistry,
@@ -35,7 +43,9 @@ export function lookupText(
   key: string,
 ): string {
   const chosen = typeof language === "number" ? tables[language] : undefined;
-  return sectionText(chosen, section, key) ?? sectionText(tables[english], section, key) ?? "";
+  const read = (table: unknown) =>
+    section === undefined ? topLevelText(table, key) : sectionText(table, section, key);
+  return read(chosen) ?? read(tables[english]) ?? "";
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

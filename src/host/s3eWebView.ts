@@ -21,20 +21,43 @@ export interface ShownCommandMessage {
   s3eCommand: string;
 }
 
+/** What the preview server's log receives: the commands of one host call, in order. */
+export interface ShownCommandBatch {
+  page: string;
+  commands: string[];
+}
+
+/** Shown commands not yet sent to the log and the panel. */
+const pending: string[] = [];
+
+/**
+ * Sends the shown commands of one host call together, once it has returned: a beacon and a
+ * message per command would cost more than the page's own work when the host fills a long
+ * list, and would weigh on every benchmark of it.
+ */
+function flush(): void {
+  const lines = pending.splice(0);
+  try {
+    const batch: ShownCommandBatch = { page: location.pathname, commands: lines };
+    navigator.sendBeacon?.("/__command", JSON.stringify(batch));
+    if (window.parent !== window) {
+      for (const shown of lines) {
+        const message: ShownCommandMessage = { s3eCommand: shown };
+        window.parent.postMessage(message, location.origin);
+      }
+    }
+  } catch {
+    // The log and the panel are a convenience; recording is what counts.
+  }
+}
+
 const secrets = watchSecretFields(document);
 
 function show(command: string): void {
   const shown = maskSecrets(command, secrets());
   bridge.shown.push(shown);
-  try {
-    navigator.sendBeacon?.("/__command", `${location.pathname} ${shown}`);
-    if (window.parent !== window) {
-      const message: ShownCommandMessage = { s3eCommand: shown };
-      window.parent.postMessage(message, location.origin);
-    }
-  } catch {
-    // The log and the panel are a convenience; recording is what counts.
-  }
+  pending.push(shown);
+  if (pending.length === 1) queueMicrotask(flush);
 }
 
 const bridge: StandInBridge = {

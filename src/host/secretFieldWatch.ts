@@ -2,7 +2,7 @@
 // at every command: the stand-in masks every command it shows, and a search of the whole
 // document per command made a host's fill of a long list cost the square of its length.
 import { inDocumentOrder } from "../shared/documentOrder";
-import { isSecretField, TYPED_FIELDS, type TypedField, valuesOf } from "../shared/secretFields";
+import { isSecretField, SECRET_CANDIDATES, type TypedField, valuesOf } from "../shared/secretFields";
 
 /** A reader of the values the document's secret fields hold at the moment of the call. */
 export function watchSecretFields(doc: Document): () => string[] {
@@ -16,7 +16,8 @@ export function watchSecretFields(doc: Document): () => string[] {
       if (record.type === "attributes") consider(record.target);
       for (const node of record.addedNodes) {
         consider(node);
-        if (node instanceof Element) for (const field of node.querySelectorAll(TYPED_FIELDS)) consider(field);
+        if (node instanceof Element)
+          for (const field of node.querySelectorAll(SECRET_CANDIDATES)) consider(field);
       }
       removed ||= record.removedNodes.length > 0;
     }
@@ -31,7 +32,7 @@ export function watchSecretFields(doc: Document): () => string[] {
 
   return () => {
     if (!fields) {
-      fields = new Set(doc.querySelectorAll<TypedField>(TYPED_FIELDS));
+      fields = new Set(doc.querySelectorAll<TypedField>(SECRET_CANDIDATES));
       for (const field of fields) if (!isSecretField(field)) fields.delete(field);
       observer.observe(doc, {
         childList: true,

@@ -9,8 +9,12 @@ const NOT_TYPED = ["checkbox", "radio", "button", "submit", "reset", "image", "f
 
 export type TypedField = HTMLInputElement | HTMLTextAreaElement;
 
-/** The fields that may hold a secret. */
-export const TYPED_FIELDS = "input, textarea";
+/**
+ * The fields that may hold a secret, found by the browser's own matching: this runs for
+ * every command, so walking every input of a large page in script would grow with it.
+ */
+export const SECRET_CANDIDATES =
+  'input[type="password" i], input[id*="password" i], textarea[id*="password" i]';
 
 /** A password field, or a typed field whose id names a password (a proxy password in plain text). */
 export function isSecretField(field: TypedField): boolean {
@@ -20,7 +24,7 @@ export function isSecretField(field: TypedField): boolean {
 
 /** The values the document's secret fields hold now, longest first; empty ones hide nothing. */
 export function secretValues(root: ParentNode): string[] {
-  return valuesOf(root.querySelectorAll<TypedField>(TYPED_FIELDS));
+  return valuesOf(root.querySelectorAll<TypedField>(SECRET_CANDIDATES));
 }
 
 /** The values that secret fields among these hold now, longest first, the fields taken in their order. */

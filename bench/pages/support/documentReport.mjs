@@ -1,5 +1,5 @@
 // The tables and budget checks of the real documents' start-up benchmark.
-import { ms, ratio, table, us } from "./report.mjs";
+import { ms, pairedRatio, ratio, table, us } from "./report.mjs";
 
 const sizeLabel = ({ entry, size }) =>
   size === undefined ? "as shipped" : `${size} ${entry.unit ?? ""}`.trim();
@@ -61,18 +61,18 @@ function budgetOf(entry, size) {
 }
 
 /**
- * Each entry's budgets, unthrottled: its start-up against its bare twin's load at every
- * size that has a budget; and its growth, the cost per size unit at each size against the
+ * Each entry's budgets, unthrottled: its start-up against its bare twin's load, run by run,
+ * at every size that has a budget; and its growth, the cost per size unit at each size against the
  * next smaller one, the worst step counting, since a fixed cost at the smallest size would
  * hide a steep rise between the larger ones (main-thread CPU time where there is one:
  * this machine's waits would blur it).
  */
-export function documentChecks(configs, results) {
+export function documentChecks(configs, results, samples) {
   const out = [];
   configs.forEach((config, i) => {
     const limit = budgetOf(config.entry, config.size);
     if (limit === undefined) return;
-    const value = results[i].doc[1].start / results[i].bare[1].load;
+    const value = pairedRatio(samples[i].doc[1], "start", samples[i].bare[1], "load");
     out.push({
       name: `${config.entry.name}, ${sizeLabel(config)}: start-up / bare load`,
       value,

@@ -56,7 +56,7 @@ export function printTables({ docs, results, rates, payload, runs }) {
     eachRow(docs, results, rates, (f, b) => [ms(f.notice), ms(b.load), ratio(f.notice, b.load)]),
   );
   table(
-    "CDialog.initialize (bare: one full style and layout of the document)",
+    "CDialog.initialize (bare: one full style and layout of the document; / load: all pages against the bare load)",
     [
       "document",
       "lang",
@@ -66,6 +66,7 @@ export function printTables({ docs, results, rates, payload, runs }) {
         `+layout${x(r)}`,
         `bare${x(r)}`,
         "ratio",
+        `/ load${x(r)}`,
       ]),
     ],
     eachRow(docs, results, rates, (f, b) => [
@@ -74,6 +75,7 @@ export function printTables({ docs, results, rates, payload, runs }) {
       ms(f.withLayout),
       ms(b.layout),
       ratio(f.withLayout, b.layout),
+      ratio(f.all, b.load),
     ]),
   );
   table(
@@ -138,49 +140,52 @@ function totals(payload) {
   ];
 }
 
+/** The median over the runs of one figure of a configuration against one of another, run by run. */
+export function pairedRatio(samples, key, bareSamples, bareKey) {
+  return median(samples.map((s, run) => s[key] / bareSamples[run]?.[bareKey]));
+}
+
+/** Share of the bare twin's load that `initialize` of a dialog may take, unthrottled. */
+export const INITIALIZE_SHARE = 0.35;
+
+/** Growth of the cost per control from one dialog size to the next larger that still counts as flat. */
+export const FLAT_GROWTH = 1.2;
+
 /**
- * The budgets: `initialize` of a 100-control page under 16 ms and of a 1,000-control page
- * under 100 ms, unthrottled (wall time, with the main thread's CPU time beside it for
- * information); and the cost per control at 1,000 within 1.5 times that at 100, so that
- * growth stays linear.
+ * The budgets, against the bare twin measured in the same run (absolute times on this
+ * machine vary with its load): `initialize` of the 100- and the 1,000-control dialog at
+ * most INITIALIZE_SHARE of the bare document's load, run by run; and the cost per control
+ * (main-thread CPU time, which this machine's waits blur less) falling or flat from each
+ * size to the next.
  */
-export function checks({ docs, results }) {
-  const dialog = (n) => docs.find((d) => d.kind === "dialog" && d.controls === n);
+export function checks({ docs, results, samples }) {
+  const dialogs = docs.filter((d) => d.kind === "dialog").sort((a, b) => a.controls - b.controls);
   const out = [];
   for (const lang of ["en", "fr"]) {
-    for (const [n, limit] of [
-      [100, 16],
-      [1000, 100],
-    ]) {
-      const doc = dialog(n);
-      if (!doc) continue;
-      const value = results[doc.name][lang][1].all;
-      out.push({ name: `initialize, ${n} controls, ${lang}`, value, limit, unit: "ms", ok: value < limit });
-      const cpu = results[doc.name][lang][1].initCpuScript;
-      if (cpu !== undefined)
-        out.push({
-          name: `  its main-thread CPU time`,
-          value: cpu,
-          limit,
-          unit: "ms",
-          ok: cpu < limit,
-          info: true,
-        });
-    }
-    const small = dialog(100);
-    const large = dialog(1000);
-    if (small && large) {
-      // CPU time where there is one: this machine's waits would blur the comparison.
-      const cost = (doc) => results[doc.name][lang][1].initCpuScript ?? results[doc.name][lang][1].all;
-      const value = cost(large) / 1000 / (cost(small) / 100);
+    for (const doc of dialogs.filter((d) => d.controls >= 100)) {
+      const value = pairedRatio(samples[doc.name][lang][1], "all", samples[doc.name].bare[1], "load");
       out.push({
-        name: `per-control cost 1000 / 100, ${lang}`,
+        name: `initialize / bare load, ${doc.label}, ${lang}`,
         value,
-        limit: 1.5,
+        limit: INITIALIZE_SHARE,
         unit: "x",
-        ok: value <= 1.5,
+        ok: value <= INITIALIZE_SHARE,
       });
     }
+    const cost = (doc) => {
+      const r = results[doc.name][lang][1];
+      return (r.initCpuScript ?? r.all) / doc.controls;
+    };
+    dialogs.slice(1).forEach((doc, i) => {
+      const value = cost(doc) / cost(dialogs[i]);
+      out.push({
+        name: `per-control cost ${doc.controls} / ${dialogs[i].controls}, ${lang}`,
+        value,
+        limit: FLAT_GROWTH,
+        unit: "x",
+        ok: value <= FLAT_GROWTH,
+      });
+    });
   }
   return out;
 }

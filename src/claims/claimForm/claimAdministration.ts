@@ -1,11 +1,16 @@
 // The claim administration form's own operations, global functions of its document that
 // the host calls by name, and the rules that its checks name in their markup.
 import { atBoundary } from "../../shared/hostBoundary";
-import { closeAllCoverageEdit } from "./coverages/coverageEdits";
+import { addNewCoverage } from "./coverages/addCoverage";
+import { updateAllCoverageName, updateCoverageName } from "./coverages/coverageCaption";
+import { closeAllCoverageEdit, closeCoverageEdit, coverageEdit } from "./coverages/coverageEdits";
+import { loadClaimCoverages } from "./coverages/loadCoverages";
+import { disableAllCoverages, disableCoverage, saveClaimCoverages } from "./coverages/saveCoverages";
 import { onDocumentCompleted } from "./fields/documentCompleted";
 import { SanitizeInputs } from "./fields/sanitizeInputs";
 import { restorePage } from "./navigation/formPages";
 import { showTab, type TabSwitch } from "./navigation/selectTab";
+import { disableCommercialItemDatabaseLink, disableItemDatabaseLink } from "./pricing/pricingRows";
 import { initializeForm } from "./startup/initializeForm";
 import { adjustClaimTotalsButtons, CLAIM_TOTALS, claimTotalsToggle } from "./totals/claimTotals";
 import { validatorCallbackFunction } from "./validation/errorPage";
@@ -42,8 +47,36 @@ export const claimAdministration = {
   ),
   /** The last layout step after the host's fill. */
   onDocumentCompleted: atBoundary("onDocumentCompleted", onDocumentCompleted, nothing),
+
+  /** Builds the coverage rows and edit pages from `participantClaimCoverages` and `claimCoverageValues`. */
+  loadClaimCoverages: atBoundary("loadClaimCoverages", loadClaimCoverages, nothing),
+  /** Adds blank coverage rows, one when the count is absent. */
+  addNewCoverage: atBoundary("addNewCoverage", addNewCoverage, nothing),
+  /** Writes every row back into `claimCoverageValues`. */
+  saveClaimCoverages: atBoundary("saveClaimCoverages", saveClaimCoverages, nothing),
+  /** Removes the add button and marks every coverage read-only. */
+  disableAllCoverages: atBoundary("disableAllCoverages", disableAllCoverages, nothing),
+  /** Marks one coverage, by its `ClaimCoverageID`, read-only. */
+  disableCoverage: atBoundary("disableCoverage", disableCoverage, nothing),
+  /** Refreshes one row's caption from its edit page. */
+  updateCoverageName: atBoundary("updateCoverageName", updateCoverageName, nothing),
+  /** Refreshes every row's caption, in row order. */
+  updateAllCoverageName: atBoundary("updateAllCoverageName", updateAllCoverageName, nothing),
+  /** Opens a coverage row's edit page. */
+  coverageEdit: atBoundary("coverageEdit", coverageEdit, nothing),
+  /** An edit page's back link: the captions refreshed, the Policy tab again. */
+  closeCoverageEdit: atBoundary("closeCoverageEdit", closeCoverageEdit, nothing),
   /** Closes the coverage edit page on screen, as its back link does. */
   closeAllCoverageEdit: atBoundary("closeAllCoverageEdit", closeAllCoverageEdit, nothing),
+
+  /** Hides the arrow of the residential pricing database row; the row still forwards its taps. */
+  disableItemDatabaseLink: atBoundary("disableItemDatabaseLink", disableItemDatabaseLink, nothing),
+  /** Hides the arrow of the commercial pricing database row. */
+  disableCommercialItemDatabaseLink: atBoundary(
+    "disableCommercialItemDatabaseLink",
+    disableCommercialItemDatabaseLink,
+    nothing,
+  ),
 
   /** Completes the checks once the host has filled the form and set their switches. */
   initializeValidators: atBoundary("initializeValidators", initializeValidators, nothing),

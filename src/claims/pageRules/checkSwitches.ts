@@ -20,3 +20,10 @@ export function enableWhileChecked(box: HTMLInputElement | undefined, field: HTM
     $(field).trigger("change");
   });
 }
+
+/** Sets a check box and lets its drawn box and its rules follow. */
+export function setBox(box: Element | null | undefined, checked: boolean): void {
+  if (!(box instanceof HTMLInputElement)) return;
+  box.checked = checked;
+  $(box).trigger("change");
+}

@@ -8,6 +8,22 @@ const QUESTION_BLOCKS: Record<QuestionText, string> = {
 };
 
 export function questionDocument({ pageId, question, choices }: QuestionDialog): string {
+  return choiceDocument({ pageId, question: QUESTION_BLOCKS[question], choices });
+}
+
+/** A dialog of the question dialogs' shape, which other dialogs share. */
+export interface ChoiceDialog {
+  pageId: string;
+  /** The question's block, as markup. */
+  question: string;
+  /** The choices' ids, each also the key of its text. */
+  choices: readonly string[];
+  /** The page's own script, loaded after its markup; none by default. */
+  script?: string;
+}
+
+/** The document of a dialog that asks under a branded title and offers its choices as link buttons. */
+export function choiceDocument({ pageId, question, choices, script }: ChoiceDialog): string {
   const id = attribute(pageId);
   // Blank lines stand between the choices, none after the last.
   const links = choices
@@ -16,6 +32,7 @@ export function questionDocument({ pageId, question, choices }: QuestionDialog):
       return `      <a href="#" id="${c}" class="button" data-role="button" data-string="${c}"></a>\n`;
     })
     .join("      <br><br>\n");
+  const pageScript = script === undefined ? "" : `  <script src="${attribute(script)}"></script>\n`;
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -37,10 +54,10 @@ export function questionDocument({ pageId, question, choices }: QuestionDialog):
       <h3 data-string-with-branding="IDC_TITLE"></h3>
     </div>
     <div data-role="content">
-      ${QUESTION_BLOCKS[question]}
+      ${question}
 ${links}    </div>
   </div>
-</body>
+${pageScript}</body>
 </html>
 `;
 }

@@ -6,10 +6,17 @@ import { mergeOptions } from "../../framework/pageOptions";
 import { setContentHeights } from "../../framework/windowSize";
 
 export function initializeClaimPage(pageId: unknown, options: unknown): void {
-  const dialog = window.CDialog;
+  window.CDialog.options = mergeOptions(options);
+  setUpClaimPage(pageId);
+}
+
+/**
+ * Texts, touch controls and sizes of one page with the options in force; a page that a
+ * form builds after its start-up is set up so, reaching the framework through its globals.
+ */
+export function setUpClaimPage(pageId: unknown): void {
   const helper = window.DialogHelper;
-  dialog.options = mergeOptions(options);
-  dialog.initializeStrings(pageId);
+  window.CDialog.initializeStrings(pageId);
   const page = findPage(pageId);
   if (!page) return;
   for (const box of page.querySelectorAll('input[type="checkbox"]')) helper.enhanceCheckbox(box);

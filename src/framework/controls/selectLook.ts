@@ -9,7 +9,7 @@
 // does the next refresh look at every row again. Otherwise it puts right the row it left
 // checked and the row now chosen, and the group's own rule unchecks any other row.
 
-import { indicatorOf, optionOfRow, selectPageOf } from "../enhance/enhancedState";
+import { indicatorOf, selectPageOf } from "../enhance/enhancedState";
 import { rowRadioOf } from "../enhance/selectList";
 import { showToggleState } from "../enhance/toggleControls";
 
@@ -18,8 +18,6 @@ interface Look {
   marked: HTMLInputElement | undefined;
   /** Whether the next refresh must look at every row. */
   walk: boolean;
-  /** The row radio button built for each option, as far as the refreshes have seen them. */
-  rows: WeakMap<HTMLOptionElement, HTMLInputElement>;
   observer: MutationObserver;
 }
 
@@ -36,10 +34,9 @@ export function refreshSelectLook(list: HTMLSelectElement): void {
   if (!page) return;
   const look = lookOf(page);
   follow(look, look.observer.takeRecords());
-  const chosen = chosenRow(list, page, look);
+  const chosen = rowRadioOf(list);
   if (look.walk) {
     for (const radio of page.querySelectorAll<HTMLInputElement>(RADIOS)) {
-      remember(look, radio);
       radio.checked = radio === chosen;
       showToggleState(radio);
     }
@@ -66,7 +63,6 @@ function lookOf(page: HTMLElement): Look {
   const look: Look = {
     marked: undefined,
     walk: true,
-    rows: new WeakMap(),
     observer: new MutationObserver((records) => follow(look, records)),
   };
   look.observer.observe(page, {
@@ -86,16 +82,10 @@ function follow(look: Look, records: MutationRecord[]): void {
       if (!(node instanceof Element)) continue;
       const radios = node.matches(RADIOS) ? [node] : node.querySelectorAll<HTMLInputElement>(RADIOS);
       for (const radio of radios as Iterable<HTMLInputElement>) {
-        remember(look, radio);
         if (!isPlainUnchecked(radio)) look.walk = true;
       }
     }
   }
-}
-
-function remember(look: Look, radio: HTMLInputElement): void {
-  const option = optionOfRow(radio);
-  if (option && !look.rows.has(option)) look.rows.set(option, radio);
 }
 
 /** A row radio button as a refresh leaves the rows not chosen: unchecked, and shown so. */
@@ -106,12 +96,4 @@ function isPlainUnchecked(radio: HTMLInputElement): boolean {
     !indicator ||
     (indicator.contains("radio") && indicator.contains("radio-off") && !indicator.contains("radio-on"))
   );
-}
-
-/** The chosen option's row: the one built with it, found without a search while it stays in the page. */
-function chosenRow(list: HTMLSelectElement, page: HTMLElement, look: Look): HTMLInputElement | undefined {
-  const chosen = list.selectedIndex >= 0 ? list.options[list.selectedIndex] : undefined;
-  if (!chosen) return undefined;
-  const own = look.rows.get(chosen);
-  return own && page.contains(own) ? own : rowRadioOf(list);
 }

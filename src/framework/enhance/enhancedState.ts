@@ -4,6 +4,7 @@
 const indicators = new WeakMap<HTMLInputElement, HTMLElement>();
 const selectPages = new WeakMap<HTMLElement, HTMLSelectElement>();
 const rowOptions = new WeakMap<HTMLInputElement, HTMLOptionElement>();
+const optionRows = new WeakMap<HTMLOptionElement, HTMLInputElement>();
 
 export function indicatorOf(input: HTMLInputElement): HTMLElement | undefined {
   return indicators.get(input);
@@ -30,18 +31,8 @@ export function rememberSelectPage(selectPage: HTMLElement, list: HTMLSelectElem
   selectPages.set(selectPage, list);
 }
 
-const pagesBeingBuilt = new WeakMap<HTMLSelectElement, HTMLElement>();
-
-/** A select page whose rows are being added before it joins the document. */
-export function buildingSelectPage(list: HTMLSelectElement, page: HTMLElement | undefined): void {
-  if (page) pagesBeingBuilt.set(list, page);
-  else pagesBeingBuilt.delete(list);
-}
-
 /** The select page of a list, found through the id the list carries. */
 export function selectPageOf(list: HTMLSelectElement): HTMLElement | undefined {
-  const building = pagesBeingBuilt.get(list);
-  if (building) return building;
   const id = list.getAttribute("data-pageId");
   const page = id ? document.getElementById(id) : null;
   return page ?? undefined;
@@ -57,4 +48,10 @@ export function optionOfRow(radio: HTMLInputElement): HTMLOptionElement | undefi
 
 export function rememberRowOption(radio: HTMLInputElement, option: HTMLOptionElement): void {
   rowOptions.set(radio, option);
+  optionRows.set(option, radio);
+}
+
+/** The row radio button built for an option; each option gets at most one row built with it. */
+export function rowOfOption(option: HTMLOptionElement): HTMLInputElement | undefined {
+  return optionRows.get(option);
 }

@@ -1,10 +1,13 @@
 // Drop-down lists: the list stays, hidden, and holds the value; its container shows the
 // chosen option's text with an arrow, and a tap opens the list's select page.
 import { type ElementArg, firstElement } from "../elementSet";
-import { initializeStrings } from "../pageTexts";
+import { initializeSelectPageStrings } from "../pageTexts";
 import { setContentHeights } from "../windowSize";
-import { buildingSelectPage, optionOfRow, selectPageOf } from "./enhancedState";
-import { addEnhanceSelectOption, appendSelectPage, buildSelectPage } from "./selectPage";
+import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
+import { hideControl, wrapControl } from "./markup";
+import { addOptionRows } from "./optionRows";
+import { fireOwnChange } from "./ownChange";
+import { appendSelectPage, buildSelectPage, followRowChange, selectPageTextElements } from "./selectPage";
 
 const enhanced = new WeakSet<HTMLSelectElement>();
 
@@ -13,16 +16,16 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   enhanced.add(list);
   const pageId = `page_${list.id}`;
   list.setAttribute("data-pageId", pageId);
-  $(list).hide();
+  hideControl(list);
   const container = document.createElement("div");
   container.className = "enhancedSelectContainer";
   const shown = document.createElement("span");
   shown.className = "selectValue";
   const arrow = document.createElement("div");
   arrow.className = "linkArrow";
-  list.before(container);
-  container.append(list, shown, arrow);
-  $(list).on("change", () => followChoice(list, shown));
+  wrapControl(list, container, shown, arrow);
+  const follow = () => followChoice(list, shown);
+  $(list).on("change", follow);
   const target = list.classList.contains("noRowClick") ? container : (list.closest("tr") ?? undefined);
   if (target) {
     $(target).on("click.dialogSelect", (event) => {
@@ -36,36 +39,33 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   setContentHeights(selectPage, window.innerHeight);
   // Rows go in before the page joins the document, which spares a style update per row;
   // the choice's change fires once the page is in place, for handlers that look for it.
-  buildingSelectPage(list, selectPage);
-  try {
-    for (const [index, option] of Array.from(list.options).entries()) {
-      addEnhanceSelectOption(list, index, option.value, option.text, false, false, option);
-    }
-  } finally {
-    buildingSelectPage(list, undefined);
-  }
+  addOptionRows(list, selectPage);
   appendSelectPage(selectPage);
-  initializeStrings(pageId);
-  if (list.selectedIndex >= 0) $(list).trigger("change");
+  initializeSelectPageStrings(selectPage, selectPageTextElements(selectPage));
+  if (list.selectedIndex >= 0) fireOwnChange(list, list, follow);
 }
 
 /** The shown text and the select page's rows follow every change of the list. */
 function followChoice(list: HTMLSelectElement, shown: HTMLElement): void {
   shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
   const radio = rowRadioOf(list);
-  if (radio) {
-    radio.checked = true;
-    $(radio).trigger("change");
-  }
+  if (!radio) return;
+  radio.checked = true;
+  const page = selectPageOf(list);
+  if (page) fireOwnChange(radio, page, followRowChange);
+  else $(radio).trigger("change");
 }
 
 /** The select page row of the list's choice: the row of that very option, else the first of its value. */
 export function rowRadioOf(list: HTMLSelectElement): HTMLInputElement | undefined {
-  const radios = Array.from(
-    selectPageOf(list)?.querySelectorAll<HTMLInputElement>('input[type="radio"]') ?? [],
-  );
   const chosen = list.selectedIndex >= 0 ? list.options[list.selectedIndex] : undefined;
   if (!chosen) return undefined;
+  const page = selectPageOf(list);
+  // The row built with the very option is the one a search would find first; it is
+  // searched for only when it has left the page.
+  const own = rowOfOption(chosen);
+  if (own && page?.contains(own)) return own;
+  const radios = Array.from(page?.querySelectorAll<HTMLInputElement>('input[type="radio"]') ?? []);
   return (
     radios.find((radio) => optionOfRow(radio) === chosen) ??
     radios.find((radio) => radio.value === list.value)

@@ -1,57 +1,72 @@
 // The page of rows that stands in for a drop-down list's options, appended to the body.
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
-import {
-  listOfSelectPage,
-  optionOfRow,
-  rememberRowOption,
-  rememberSelectPage,
-  selectPageOf,
-} from "./enhancedState";
-import { enhanceSelectPageRadio, followRadioChange } from "./toggleControls";
+import { listOfSelectPage, optionOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
+import { element } from "./markup";
+import { optionRow, radioOfRow, rowIdPrefix, rowToClone } from "./optionRows";
+import { followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
 
-/** The option rows of the select pages, each with its radio button. */
-const radioOfRow = new WeakMap<HTMLElement, HTMLInputElement>();
+let prepared: HTMLElement | undefined;
+
+/** An empty select page, hidden, to clone for each list. */
+function pageToClone(): HTMLElement {
+  if (prepared) return prepared;
+  prepared = element("div", { "data-role": "page", id: "", "data-selectId": "", class: SELECT_PAGE_CLASS });
+  const header = element("div", { "data-role": "header" });
+  header.append(
+    element("h3", { "data-string": "" }),
+    element("a", {
+      "data-role": "button",
+      href: "#",
+      "data-string": "IDBACK",
+      class: "ui-btn-left handleBackButton",
+    }),
+  );
+  const content = element("div", { "data-role": "content" });
+  content.append(element("table", { class: "bordered" }));
+  prepared.append(header, content);
+  prepared.style.display = "none";
+  return prepared;
+}
 
 /** Builds the empty select page of a list, not yet in the document. */
 export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
-  const page = element("div", {
-    "data-role": "page",
-    id: pageId,
-    "data-selectId": list.id,
-    class: SELECT_PAGE_CLASS,
-  });
-  const header = element("div", { "data-role": "header" });
-  const title = element("h3", { "data-string": list.id });
-  const back = element("a", {
-    "data-role": "button",
-    href: "#",
-    "data-string": "IDBACK",
-    class: "ui-btn-left handleBackButton",
-  });
-  $(back).on("click", (event) => {
-    event.preventDefault();
-    hideEnhancedSelect(back);
-  });
-  header.append(title, back);
-  const content = element("div", { "data-role": "content" });
-  content.append(element("table", { class: "bordered" }));
-  page.append(header, content);
-  page.style.display = "none";
+  const page = pageToClone().cloneNode(true) as HTMLElement;
+  page.id = pageId;
+  page.setAttribute("data-selectId", list.id);
+  const [title, back] = selectPageTextElements(page);
+  title.setAttribute("data-string", list.id);
+  $(back).on("click", closeFromBackLink);
   // One handler per page for all its rows, those the host adds later included.
-  $(page).on("click", "tr", function (this: HTMLElement, event) {
-    const radio = radioOfRow.get(this);
-    if (!radio) return;
-    event.preventDefault();
-    chooseRow(this, radio);
-  });
-  $(page).on("change", 'input[type="radio"]', function (this: HTMLInputElement) {
-    if (radioOfRow.get(this.closest("tr") as HTMLElement) === this) followRadioChange(this);
-  });
+  $(page).on("click", "tr", chooseTappedRow);
+  $(page).on("change", 'input[type="radio"]', followRowChange);
   rememberSelectPage(page, list);
   return page;
+}
+
+function closeFromBackLink(this: HTMLElement, event: JQuery.TriggeredEvent): void {
+  event.preventDefault();
+  hideEnhancedSelect(this);
+}
+
+function chooseTappedRow(this: HTMLElement, event: JQuery.TriggeredEvent): void {
+  const radio = radioOfRow(this);
+  if (!radio) return;
+  event.preventDefault();
+  chooseRow(this, radio);
+}
+
+/** The title and back link of a select page as built, in document order. */
+export function selectPageTextElements(page: HTMLElement): HTMLElement[] {
+  const header = page.firstElementChild;
+  return header ? (Array.from(header.children) as HTMLElement[]) : [];
+}
+
+/** A row's radio button changed: its indicator and those of its group follow. */
+export function followRowChange(this: Element): void {
+  if (this instanceof HTMLInputElement && radioOfRow(this.closest("tr")) === this) followRadioChange(this);
 }
 
 /** Puts a built select page at the end of the body, in place of any element holding its id. */
@@ -70,29 +85,15 @@ export function addEnhanceSelectOption(
   insertAtTop: boolean,
   option?: HTMLOptionElement,
 ): void {
-  const value = String(optionValue ?? "");
-  const radio = element("input", {
-    type: "radio",
-    id: `select_${list.id}_option_${String(index)}`,
-    name: `select_${list.id}`,
-    class: "radio",
-    "data-role": "none",
-  }) as HTMLInputElement;
-  radio.value = value;
-  if (option) rememberRowOption(radio, option);
-  const label = element("label", {});
-  label.textContent = String(optionText ?? "");
-  const row = element("tr", {});
-  const labelCell = element("td", { class: "labelColumn" });
-  const fieldCell = element("td", { class: "fieldColumn" });
-  labelCell.append(label);
-  fieldCell.append(radio);
-  row.append(labelCell, fieldCell);
-  if (selected) radio.checked = true;
-  // The row is finished before it joins the document: moving the radio button into its
-  // wrapper there would cost a live move per option.
-  enhanceSelectPageRadio(radio);
-  radioOfRow.set(row, radio);
+  const row = optionRow(
+    rowToClone(list),
+    rowIdPrefix(list),
+    index,
+    optionValue,
+    optionText,
+    selected,
+    option,
+  );
   const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
   if (table) {
     const body = table.tBodies[0] ?? table;
@@ -100,7 +101,7 @@ export function addEnhanceSelectOption(
     else body.append(row);
   }
   if (selected) {
-    choose(list, radio);
+    choose(list, radioOfRow(row) as HTMLInputElement);
     $(list).trigger("change");
   }
 }
@@ -142,10 +143,4 @@ export function hideEnhancedSelect(inside: Element): void {
 
 export function hideAllEnhancedSelect(): void {
   $(`.${SELECT_PAGE_CLASS}`).hide();
-}
-
-function element(tag: string, attributes: Record<string, string>): HTMLElement {
-  const created = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) created.setAttribute(name, value);
-  return created;
 }

@@ -4,6 +4,7 @@
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { indicatorOf, isEnhancedToggle, rememberIndicator } from "./enhancedState";
+import { hideControl, wrapControl } from "./markup";
 
 type Kind = "checkbox" | "radio";
 
@@ -29,19 +30,13 @@ export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectP
 }
 
 /**
- * A select page row's radio button: its page follows the changes of all its rows through
- * one delegated handler (see `followRadioChange`), since a handler per row made building
- * the select pages of a large page cost a query-library binding per option.
+ * A select page row's radio button, built already wrapped, hidden and with its indicator:
+ * its page follows the changes of all its rows through one delegated handler (see
+ * `followRadioChange`), since a handler per row made building the select pages of a large
+ * page cost a query-library binding per option.
  */
-export function enhanceSelectPageRadio(input: HTMLInputElement): void {
-  // Nothing shows a row's radio button again, so a plain style spares the query
-  // library's bookkeeping of the display it hid.
-  if (
-    !build(input, "radio", () => {
-      input.style.display = "none";
-    })
-  )
-    return;
+export function adoptSelectPageRadio(input: HTMLInputElement, indicator: HTMLElement): void {
+  rememberIndicator(input, indicator);
   joinGroup(input);
 }
 
@@ -61,8 +56,11 @@ export function followRadioChange(input: HTMLInputElement): void {
 const groups = new Map<string, Set<HTMLInputElement>>();
 
 function joinGroup(input: HTMLInputElement): void {
-  const group = groups.get(input.name) ?? new Set();
-  groups.set(input.name, group);
+  let group = groups.get(input.name);
+  if (!group) {
+    group = new Set();
+    groups.set(input.name, group);
+  }
   group.add(input);
 }
 
@@ -78,13 +76,12 @@ function groupOf(input: HTMLInputElement): HTMLInputElement[] {
   return members;
 }
 
-function build(input: HTMLInputElement, kind: Kind, hide = () => void $(input).hide()): boolean {
+function build(input: HTMLInputElement, kind: Kind): boolean {
   if (isEnhancedToggle(input)) return false;
   const wrapper = document.createElement("div");
   const indicator = document.createElement("div");
-  input.before(wrapper);
-  wrapper.append(input, indicator);
-  hide();
+  wrapControl(input, wrapper, indicator);
+  hideControl(input);
   rememberIndicator(input, indicator);
   showState(input, kind);
   if (input.disabled) wrapper.classList.add("disabled");
@@ -99,6 +96,14 @@ export function showToggleState(input: HTMLInputElement): void {
 function showState(input: HTMLInputElement, kind: Kind): void {
   const indicator = indicatorOf(input);
   if (!indicator) return;
+  // A group follows every change of one member: most indicators show their state already;
+  // a new one has no class yet.
+  const shown = `${kind} ${kind}-${input.checked ? "on" : "off"}`;
+  if (indicator.className === shown) return;
+  if (indicator.className === "") {
+    indicator.className = shown;
+    return;
+  }
   indicator.classList.add(kind);
   indicator.classList.toggle(`${kind}-on`, input.checked);
   indicator.classList.toggle(`${kind}-off`, !input.checked);

@@ -4,7 +4,7 @@
 import { uidKey } from "../answerValue";
 import { isType } from "../definition/contextOrder";
 import { testedBy } from "../definition/definitionFinders";
-import type { LargeLossCondition } from "../definition/definitionTypes";
+import type { LargeLossCondition, LargeLossDefaultAnswer } from "../definition/definitionTypes";
 import { LargeLossContextType as T } from "../enums/contextTypes";
 import { findInSubtree, questionsOf } from "../instance/contextFinders";
 import type { QuestionnaireEngine } from "../instance/engineState";
@@ -29,6 +29,16 @@ export function evaluateConditions(
     groups.set(key, condition.Not ? !holds : holds);
   }
   return [...groups.values()].some(Boolean);
+}
+
+/** The first of a question's default answers whose conditions hold, in priority order. */
+export function firstHoldingDefault(
+  engine: QuestionnaireEngine,
+  question: QuestionInstance,
+): LargeLossDefaultAnswer | undefined {
+  return (question.definition.DefaultAnswers ?? []).find((entry) =>
+    evaluateConditions(engine, question, entry.Conditions),
+  );
 }
 
 function startingContext(subject: ConditionSubject): ContextInstance {

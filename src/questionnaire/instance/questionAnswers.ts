@@ -2,7 +2,7 @@
 // built-in type gives, else its first default answer whose conditions hold. A copy
 // without saved answer takes the answer of the nearest copy above it, or of its root.
 import { type AnswerValue, isEmptyAnswer, isNothing, uidKey } from "../answerValue";
-import { evaluateConditions } from "../conditions/evaluateConditions";
+import { firstHoldingDefault } from "../conditions/evaluateConditions";
 import { isType } from "../definition/contextOrder";
 import { LargeLossBuiltInQuestionType as B } from "../enums/builtInQuestionTypes";
 import { LargeLossQuestionType as Q } from "../enums/questionTypes";
@@ -35,9 +35,7 @@ const BUILT_IN_RULES: Readonly<Partial<Record<number, BuiltInRule>>> = {
 const NAME_QUESTIONS: ReadonlySet<number> = new Set([B.BuildingName, B.StoryName, B.AreaName]);
 
 function firstDefaultAnswer(engine: QuestionnaireEngine, question: QuestionInstance): AnswerValue {
-  const chosen = (question.definition.DefaultAnswers ?? []).find((entry) =>
-    evaluateConditions(engine, question, entry.Conditions),
-  );
+  const chosen = firstHoldingDefault(engine, question);
   return chosen ? chosen.DefaultAnswer : "";
 }
 

@@ -4,6 +4,7 @@
 import { atBoundary } from "../../shared/hostBoundary";
 import { evaluateConditionValue, getMultiValueDataType } from "../conditions/conditionValue";
 import { evaluateCondition, evaluateConditions } from "../conditions/evaluateConditions";
+import { isObjectVisible } from "../conditions/visibility";
 import { getContextOrder, getLargeLossContextTypeName } from "../definition/contextOrder";
 import {
   findConditionQuestion,
@@ -29,15 +30,23 @@ import { getNextNodeId, prepareTreeNodes } from "../navigation/prepareTreeNodes"
 import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
 import { createOverviewPage } from "../pages/overviewPage";
 import { showPage } from "../pages/showPage";
+import { copyAnswers } from "../propagation/copyAnswers";
+import { processDefaultAnswerConditions } from "../propagation/defaultAnswers";
+import { onAnswerChanged } from "../propagation/onAnswerChanged";
+import { onElementChanged } from "../propagation/onElementChanged";
 import { saveContext, saveContextImpl } from "../saving/saveContext";
 import { findArea, findClaimLargeLossAnswer, findClaimLargeLossContext } from "../saving/savedFinders";
 import { saveQuestionnaire } from "../saving/saveQuestionnaire";
 import { initialize, initializeQuestionnaireInstance } from "../startup/initialize";
 import { initializeDecimalManager } from "../startup/numberFormats";
 import { arrayJoin, initializeAreaCountQuestion } from "../structure/areaCount";
+import { adjustAreaCount } from "../structure/areaCountAdjustment";
+import { updateAreaType } from "../structure/areaType";
+import { adjustBuildingCount } from "../structure/buildingCount";
 import { initializeClaimData } from "../structure/claimSummary";
 import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
+import { adjustStoryCount } from "../structure/storyCount";
 import { initializeHandlers } from "../tables/handlers";
 import { pageOperators } from "./pageOperators";
 
@@ -127,6 +136,24 @@ export function createQuestionnaireManager() {
     useGenericAreaContext,
     /** The items' text forms joined by a separator. */
     arrayJoin,
+    /** Whether a group or question instance is visible. */
+    isObjectVisible: bound(isObjectVisible),
+    /** Gives a question its first holding default answer and propagates it. */
+    processDefaultAnswerConditions: bound(processDefaultAnswerConditions),
+    /** Gives a context's questions the answers of another's, without propagation. */
+    copyAnswers,
+    /** Propagates a change of a question's answer; with reset, as a change of its own. */
+    onAnswerChanged: bound(onAnswerChanged),
+    /** The change handler of every answer control. */
+    onElementChanged: atBoundary("onElementChanged", bound(onElementChanged), undefined),
+    /** Applies the building count: flags, revives and adds buildings. */
+    adjustBuildingCount: bound(adjustBuildingCount),
+    /** Applies a building's story count: flags, revives and adds stories. */
+    adjustStoryCount: bound(adjustStoryCount),
+    /** Applies a floor's area count answer: flags, revives and adds areas. */
+    adjustAreaCount: bound(adjustAreaCount),
+    /** Gives an area the groups of its new kind. */
+    updateAreaType: bound(updateAreaType),
     /** Requests the busy box. */
     showPleaseWaitDialog: bound(showPleaseWaitDialog),
     /** Ends one busy request. */

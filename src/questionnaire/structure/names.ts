@@ -8,6 +8,7 @@ import { Language } from "../enums/language";
 import { findQuestionInstanceInContext } from "../instance/contextFinders";
 import { hostText, type QuestionnaireEngine } from "../instance/engineState";
 import type { ContextInstance } from "../instance/instanceTypes";
+import { isArea } from "./floorQuestions";
 
 function takenNames(contexts: ContextInstance[], builtInType: number): Set<string> {
   return new Set(
@@ -45,9 +46,7 @@ export function generateAreaName(
   const available = (engine.questionnaire?.AvailableAreas ?? []).find((area) =>
     answersEqual(area.LargeLossAvailableAreaUid, areaType),
   );
-  const areas = floor.children.filter(
-    (child) => isType(child.context.Type, T.Area) || isType(child.context.Type, T.GenericArea),
-  );
+  const areas = floor.children.filter(isArea);
   return firstFreeName(available ? answerText(available.Name) : "", takenNames(areas, B.AreaName));
 }
 

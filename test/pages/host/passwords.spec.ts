@@ -1,11 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { commandLines } from "../../../scripts/serve/commandLog.mjs";
 import { commands, host, initializePage, openPage } from "../support/host";
 
-/** What the stand-in bridge tells the preview server's log, one entry per command. */
+/** What the stand-in bridge tells the preview server's log, one entry per command, as the server reads it. */
 function loggedCommands(page: Page): string[] {
   const logged: string[] = [];
   page.on("request", (request) => {
-    if (request.url().endsWith("/__command")) logged.push(request.postData() ?? "");
+    if (request.url().endsWith("/__command")) logged.push(...commandLines(request.postData() ?? ""));
   });
   return logged;
 }

@@ -10,6 +10,8 @@ export const VIEWPORTS = [
 ] as const;
 
 export const CLAIM_FORM = "claim_administration.html";
+/** The second build's claim form, driven on the same roads. */
+export const BRISQUET_FORM = "claim_administration_brisquet.html";
 
 /** One option of a drop-down list as the host adds it. */
 export interface ListItem {
@@ -83,6 +85,32 @@ export function changedClaim(base: ClaimFill, change: ClaimFill): ClaimFill {
   return merged;
 }
 
+/**
+ * A claim with the coverage types its participant offers and its coverages, written into
+ * the two hidden inputs as the host writes them: JSON, or a text given as it stands.
+ */
+export function withCoverages(base: ClaimFill, types: unknown, coverages: unknown): ClaimFill {
+  const text = (value: unknown) => (typeof value === "string" ? value : JSON.stringify(value));
+  return changedClaim(base, {
+    values: { participantClaimCoverages: text(types), claimCoverageValues: text(coverages) },
+  });
+}
+
+/** The host's read of the coverages: `saveClaimCoverages`, then the input's value. */
+export async function savedCoverages(page: Page): Promise<string> {
+  await host(page, "saveClaimCoverages()");
+  return host<string>(page, "WebBrowser.getValue('claimCoverageValues')");
+}
+
+/** The captions of the coverage rows, in row order. */
+export function coverageCaptions(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("tr.coverageRow .labelCoverageName")].map(
+      (label) => label.textContent ?? "",
+    ),
+  );
+}
+
 /** The form's elements that the host follows, by subscription. */
 export const SUBSCRIPTIONS = {
   setupAnchorEvents: [
@@ -113,8 +141,8 @@ export function todayBounds(now = new Date()): { today: string; year: string } {
 }
 
 /** Loads the form and waits for its load notice. */
-export async function openClaimForm(page: Page, query = ""): Promise<void> {
-  await openPage(page, CLAIM_FORM, query);
+export async function openClaimForm(page: Page, query = "", form = CLAIM_FORM): Promise<void> {
+  await openPage(page, form, query);
 }
 
 /** Steps 2 and 3 of the road: the form's own `initialize`, then the General tab. */
@@ -175,19 +203,24 @@ export async function subscribe(page: Page, subscriptions = SUBSCRIPTIONS): Prom
   }, subscriptions);
 }
 
-/** Step 5: the checks, the coverages where the form has them, the last layout step. */
+/** Step 5: the checks, the coverages and the last layout step where the form has them. */
 export async function completeForm(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.initializeValidators();
-    const coverages = (window as { loadClaimCoverages?: () => void }).loadClaimCoverages;
-    if (typeof coverages === "function") coverages();
-    window.onDocumentCompleted();
+    const form = window as { loadClaimCoverages?: () => void; onDocumentCompleted?: () => void };
+    if (typeof form.loadClaimCoverages === "function") form.loadClaimCoverages();
+    if (typeof form.onDocumentCompleted === "function") form.onDocumentCompleted();
   });
 }
 
 /** The whole start of the typical road, up to the form open for the user. */
-export async function typicalRoad(page: Page, fill: ClaimFill = VALID_CLAIM, options: object = {}) {
-  await openClaimForm(page);
+export async function typicalRoad(
+  page: Page,
+  fill: ClaimFill = VALID_CLAIM,
+  options: object = {},
+  form = CLAIM_FORM,
+) {
+  await openClaimForm(page, "", form);
   await startClaimForm(page, options);
   await fillClaim(page, fill);
   await setBounds(page);
@@ -222,18 +255,20 @@ export async function validationRoad(page: Page, viewMode: number): Promise<stri
  * The totals round trip: the host reads the table's outer markup, puts its rows between
  * the markers and writes the table back, then switches the view once.
  */
-export async function writeTotals(page: Page, rows: string, toggle = true): Promise<void> {
-  const markup = await host<string>(page, "WebBrowser.getOuterHTML('claimTotalsPanel_claimTotals')");
+export async function writeTotals(
+  page: Page,
+  rows: string,
+  toggle = true,
+  table = "claimTotalsPanel_claimTotals",
+): Promise<void> {
+  const markup = await host<string>(page, `WebBrowser.getOuterHTML('${table}')`);
   const start = "<!--##TOTALS_PLACEHOLDER_START##-->";
   const end = "<!--##TOTALS_PLACEHOLDER_END##-->";
   const from = markup.indexOf(start);
   const to = markup.indexOf(end);
   if (from < 0 || to < from) throw new Error(`no totals markers in ${markup}`);
   const written = markup.slice(0, from + start.length) + rows + markup.slice(to);
-  await page.evaluate(
-    (html) => window.WebBrowser.setOuterHTML("claimTotalsPanel_claimTotals", html),
-    written,
-  );
+  await page.evaluate(([id, html]) => window.WebBrowser.setOuterHTML(id, html), [table, written] as const);
   if (toggle) await host(page, "claimTotalsToggle()");
 }
 

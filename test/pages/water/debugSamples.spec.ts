@@ -26,26 +26,75 @@ const documents: Array<[document: string, filled: (page: Page) => Promise<void>]
       await expect(page.locator("#IDC_WATER_MITIGATION_DEHUMIDIFIER_READINGS .modified")).not.toHaveCount(0);
     },
   ],
+  [
+    "IDD_WATER_MITIGATION_CALCULATION.html",
+    async (page) => {
+      await expect(page.locator(".ui-loader")).toBeHidden();
+      await expect(page.locator("#IDD_WATER_MITIGATION_CALCULATION .selectValue")).not.toBeEmpty();
+      const factor = "#IDC_WATER_MITIGATION_CALCULATION_REFRIGERANT_FACTOR";
+      await expect(page.locator(`#IDD_WATER_MITIGATION_CALCULATION_REFRIGERANT ${factor}`)).toHaveText("40");
+      await expect(
+        page.locator(`#IDD_WATER_MITIGATION_CALCULATION_REFRIGERANT_LOWGRAIN ${factor}`),
+      ).toHaveText("50");
+      await expect(
+        page.locator("#IDC_WATER_MITIGATION_CALCULATION_AIR_MOVER_LIST > tbody > tr"),
+      ).not.toHaveCount(0);
+    },
+  ],
 ];
+
+/** Documents whose sample only initializes and writes, so that it echoes nothing. */
+const quiet: Array<[document: string, filled: (page: Page) => Promise<void>]> = [
+  ...["IMPERIAL", "METRIC"].map((units): [string, (page: Page) => Promise<void>] => [
+    `IDD_WATER_MITIGATION_DEHUMIDIFICATION_FACTORS_${units}.html`,
+    async (page) => {
+      await expect(page.locator("h3")).toHaveText("Initial Dehumidification Factors");
+      await expect(page.locator("#IDOK")).toHaveValue("Close");
+    },
+  ]),
+  ...["UPLOAD", "MERGE_TEMP_CLAIM"].map((kind): [string, (page: Page) => Promise<void>] => [
+    `IDD_ASK_CLAIM_WATER_MITIGATION_${kind}_CONFLICT.html`,
+    async (page) => {
+      await expect(page.locator("#IDC_APPLY_MY_CHANGES")).toHaveText("Apply my changes");
+      await expect(page.locator("#IDC_LABEL_INFO")).not.toBeEmpty();
+    },
+  ]),
+];
+
+/** Collects what the page throws and logs as errors. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    // The browser asks for an icon that the documents do not have.
+    if (message.type() === "error" && !message.location().url.endsWith("favicon.ico")) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
 
 test.describe("the developer preview under debug", () => {
   for (const [document, filled] of documents) {
     test(`${document} plays its sample at ready, before the load notice, without errors`, async ({
       page,
     }) => {
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      page.on("console", (message) => {
-        // The browser asks for an icon that the documents do not have.
-        if (message.type() === "error" && !message.location().url.endsWith("favicon.ico")) {
-          errors.push(message.text());
-        }
-      });
+      const errors = watchErrors(page);
       await openPage(page, document, "?debug=1");
       await filled(page);
       const sent = await commands(page);
       expect(sent.length).toBeGreaterThan(1);
       expect(sent.at(-1)).toBe("__finishedLoading__");
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const [document, filled] of quiet) {
+    test(`${document} starts itself at ready, before the load notice, without errors`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openPage(page, document, "?debug=1");
+      await filled(page);
+      expect(await commands(page)).toEqual(["__finishedLoading__"]);
       expect(errors).toEqual([]);
     });
   }

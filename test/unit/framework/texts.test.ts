@@ -95,3 +95,23 @@ describe("languageClass", () => {
     expect(languageClass(language, build)).toBe(expected);
   });
 });
+
+describe("lookupText in a document without a section", () => {
+  const tables: TableRegistry = {
+    1: { title: "Own title", empty: "", IDD_X: { title: "sectioned" } },
+    2: { IDD_X: { title: "French sectioned" } },
+    8: { title: "German own" },
+  };
+  it.each([
+    ["the key kept outside the sections", 1, "title", "Own title"],
+    ["an own empty text without falling back", 8, "empty", ""],
+    ["the chosen language's own text", 8, "title", "German own"],
+    ["English where the language's table is sectioned only", 2, "title", "Own title"],
+    ["English for a language without a table", 16, "title", "Own title"],
+    ["nothing for a section's name", 1, "IDD_X", ""],
+    ["nothing for a key no table keeps", 1, "other", ""],
+    ["nothing for inherited names", 1, "constructor", ""],
+  ])("gives %s", (_name, language, key, expected) => {
+    expect(lookupText(tables, language, 1, undefined, key)).toBe(expected);
+  });
+});

@@ -4,6 +4,9 @@
 // after them.
 import { PAGE_SELECTOR } from "../../../framework/pageElements";
 import { PAGE_INIT } from "../../../touch/touchEvents";
+import { bindCoverageTypes } from "../coverages/bindCoverages";
+import { bindDeductiblePair } from "../deductibles/deductiblePair";
+import { bindFlatDeductible, bindMultipleDeductibleRow } from "../deductibles/flatDeductible";
 import { bindInsuredChecks, bindLossAddressSwitch, bindLossDate } from "../fields/insuredAddress";
 import { mirrorFields } from "../fields/mirrorFields";
 import { restorePage } from "../navigation/formPages";
@@ -15,10 +18,13 @@ import {
   TOTALS_LAYOUT_PAGE,
   TOTALS_LAYOUT_SUB_PAGES,
 } from "../navigation/pageLinks";
-import { adjustClaimTotalsButtons, CLAIM_TOTALS } from "../totals/claimTotals";
+import { bindContentsReplacement, bindContentsServiceChoice } from "../pricing/contentsService";
+import { bindPricingPage } from "../pricing/pricingPage";
+import { adjustClaimTotalsButtons, CLAIM_TOTALS, type TotalsIds } from "../totals/claimTotals";
 import { buildPageValidators } from "../validation/validatorList";
 
-function bindNavigation(): void {
+/** Link rows, and the back link of every sub-page that the form holds. */
+export function bindNavigation(): void {
   bindLinkRows();
   bindBackLinks([
     [GENERAL_SUB_PAGES, () => window.selectTabById(window.ViewMode.General)],
@@ -28,21 +34,28 @@ function bindNavigation(): void {
 }
 
 /** The toggle buttons send nothing: the form's buttons get no framework notices. */
-function bindClaimTotals(): void {
-  for (const id of [CLAIM_TOTALS.showRcDepAcv, CLAIM_TOTALS.showTotalCost]) {
+export function bindClaimTotals(ids: TotalsIds): void {
+  for (const id of [ids.showRcDepAcv, ids.showTotalCost]) {
     $(document.getElementById(id) ?? []).on("click", () => window.claimTotalsToggle());
   }
   // The touch framework wraps the buttons when it first loads their page.
-  $(document).on(PAGE_INIT, PAGE_SELECTOR, () => adjustClaimTotalsButtons(CLAIM_TOTALS));
+  $(document).on(PAGE_INIT, PAGE_SELECTOR, () => adjustClaimTotalsButtons(ids));
 }
 
 export function bindClaimAdministration(): void {
   bindNavigation();
-  bindClaimTotals();
+  bindClaimTotals(CLAIM_TOTALS);
   bindLossDate();
   bindInsuredChecks();
   bindLossAddressSwitch();
+  bindPricingPage();
+  bindContentsServiceChoice();
   mirrorFields("policyNumber", "policyNumber2");
+  bindContentsReplacement();
+  bindCoverageTypes();
+  bindDeductiblePair();
+  bindFlatDeductible();
+  bindMultipleDeductibleRow();
   // Last, once every other handler is bound.
   buildPageValidators();
 }

@@ -1,0 +1,1 @@
+export function commandLines(body: string): string[];

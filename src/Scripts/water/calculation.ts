@@ -1,0 +1,3 @@
+import { startCalculationSheet } from "../../water/calculation/calculationSheet";
+
+startCalculationSheet();

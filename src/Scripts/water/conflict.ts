@@ -1,0 +1,3 @@
+import { startConflictDialog } from "../../water/conflicts/conflictDialog";
+
+startConflictDialog();

@@ -1,0 +1,3 @@
+import { startFactorChart } from "../../water/factorCharts/factorChart";
+
+startFactorChart();

@@ -1,0 +1,142 @@
+// The second build's claim form's own English table: one flat map from key to text, without sections. The
+// texts in the job wording stand here; every other key takes the text of the same key in
+// the claim form's section of the US English table, joined in when the script is built.
+import { LanguageValue } from "../../framework/enums";
+import { claimForm } from "../../strings/en-US/claimForm";
+
+/** A key for every text of the form, the tax placeholders and the busy text. */
+export const FORM_KEYS = [
+  "IDBACK",
+  "pleaseWait",
+  "synchronizeClosedClaim",
+  "number",
+  "numberValidator",
+  "policyNumber2",
+  "lossType",
+  "lossTypeValidator",
+  "builtYear",
+  "builtYearValidator",
+  "insurer",
+  "adjuster",
+  "phone",
+  "email",
+  "fileNumber",
+  "insured",
+  "claimTotals",
+  "mortgagor",
+  "mortgagee",
+  "claimTotalsPanelToggleRcDepAcv",
+  "claimTotalsPanelToggleTotalCost",
+  "businessName",
+  "insuredCompanyNameValidator",
+  "address",
+  "city",
+  "state",
+  "zipCode",
+  "insuredZipCodeValidator",
+  "insuredHomePhone",
+  "insuredBusinessPhone",
+  "insuredOtherPhoneLabel",
+  "insuredOtherPhoneLabelLabel",
+  "insuredOtherPhone",
+  "insuredMobilePhone",
+  "insuredEmail",
+  "insuredEmailValidator",
+  "mapIt",
+  "initialLossReport",
+  "cause",
+  "damages",
+  "generalComments",
+  "overallRiskCondition",
+  "overallRiskCondition_Excellent",
+  "overallRiskCondition_Average",
+  "overallRiskCondition_Poor",
+  "overallRiskCondition_SeeComments",
+  "typeOfClaim",
+  "residentialStructural",
+  "commercialStructural",
+  "pricingDatabaseLabel",
+  "regionalModificationFactors",
+  "applyToAllExistingEstimates",
+  "configureTotalsPageLayout",
+  "materials",
+  "labor",
+  "equipment",
+  "marketConditions",
+  "overheadAndProfit",
+  "overhead",
+  "profit",
+  "cumulative",
+  "calculateOnTotalCost",
+  "calculateOnACV",
+  "totalPageLayoutApplyAllEstimates",
+  "configureTotalsPageLayoutGeneral",
+  "configureTotalsPageLayoutWaste",
+  "configureTotalsPageLayoutPurchasing",
+  "configureTotalsPageLayoutMinimumCharges",
+  "configureTotalsPageLayoutDepreciation",
+  "salesTax",
+  "taxName",
+  "taxRate",
+  "taxAppliesToMaterials",
+  "taxAppliesToLabor",
+  "taxAppliesToEquipment",
+  "taxAppliesToMarketConditions",
+  "cumulativeTaxes",
+  "calculateBeforeOP",
+  "calculateAfterOP",
+  "wastage",
+  "materialsWastage",
+  "quantityWastage",
+  "usePurchasingAdjustments",
+  "applyOandPToPurchasingAdjustments",
+  "applyTaxesToPurchasingAdjustments",
+  "useMinimumChargeAdjustments",
+  "applyOandPToMinimumChargeAdjustments",
+  "applyTaxesToMinimumChargeAdjustments",
+  "depreciationMaximumRate",
+  "tax1Name",
+  "tax2Name",
+  "tax3Name",
+  "tax4Name",
+] as const;
+
+/** The job wording, and the texts of the keys that the claim form's section lacks. */
+export const JOB_TEXTS: Partial<Record<(typeof FORM_KEYS)[number], string>> = {
+  pleaseWait: "Please wait...",
+  synchronizeClosedClaim: "View this closed job / completed assignment in {Fieldra}",
+  number: "Job No.:",
+  numberValidator: "Please provide a job number.",
+  policyNumber2: "Client Property ID:",
+  lossType: "Property Type:",
+  lossTypeValidator: "Please provide a property type.",
+  insured: "Job Contact",
+  insurer: "Participant",
+  claimTotals: "Job Totals",
+  mortgagor: "Mortgagor:",
+  mortgagee: "Mortgagee:",
+  claimTotalsPanelToggleRcDepAcv: "View RC/Dep/ACV",
+  claimTotalsPanelToggleTotalCost: "View Total Cost",
+  businessName: "Business Name:",
+  insuredCompanyNameValidator: "Please provide a company name.",
+  initialLossReport: "Job Category",
+  cause: "Field Service Company Comments",
+  damages: "Contractor Comments",
+  overallRiskCondition: "Overall Property Condition:",
+  typeOfClaim: "Job Type/Pricing:",
+};
+
+const CLAIM_FORM_TEXTS: Readonly<Record<string, string>> = claimForm.claim_administration ?? {};
+
+export const brisquetFormTexts: Record<string, string> = Object.fromEntries(
+  FORM_KEYS.map((key) => [key, JOB_TEXTS[key] ?? CLAIM_FORM_TEXTS[key] ?? ""]),
+);
+
+/**
+ * Stored as the English table before document ready; the framework then reads its keys
+ * outside any section, in every language and build. Without the framework nothing happens.
+ */
+export function registerFormTexts(): void {
+  const registry = window.CDialog?.localizedStrings;
+  if (registry) registry[LanguageValue.LANGUAGE_ENGLISH] = brisquetFormTexts;
+}

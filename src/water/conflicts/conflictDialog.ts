@@ -1,0 +1,13 @@
+// The two conflict questions of water mitigation data, on upload and on the merge of a
+// temporary claim: the framework sends the choices; under `debug` the page starts itself
+// with our own message.
+import { startDialogSample } from "../samples/dialogSample";
+
+const SAMPLE_MESSAGE =
+  'The readings of chamber "Kitchen <north>" were changed on this device and by another user since the last upload.';
+
+export function startConflictDialog(): void {
+  startDialogSample("water mitigation conflict", (pageId) => [
+    ["CDialog.setDlgItemText", pageId, "#IDC_LABEL_INFO", SAMPLE_MESSAGE],
+  ]);
+}
