@@ -7,7 +7,9 @@
 // one is marked anew (every writer fires the change that redraws indicators) or a row
 // joins that is not plain and unchecked: an observer of the page notes both, and only then
 // does the next refresh look at every row again. Otherwise it puts right the row it left
-// checked and the row now chosen, and the group's own rule unchecks any other row.
+// checked and the row now chosen, and checking that row unchecks any other of the rows'
+// group; so a page whose rows are not all of one group, or a list left without a choice,
+// has every row looked at.
 
 import { indicatorOf, selectPageOf } from "../enhance/enhancedState";
 import { rowRadioOf } from "../enhance/selectList";
@@ -18,6 +20,10 @@ interface Look {
   marked: HTMLInputElement | undefined;
   /** Whether the next refresh must look at every row. */
   walk: boolean;
+  /** The name that the rows' radio buttons share. */
+  group: string;
+  /** Whether some radio button of the page stands outside that group. */
+  mixed: boolean;
   observer: MutationObserver;
 }
 
@@ -32,11 +38,12 @@ export function refreshSelectLook(list: HTMLSelectElement): void {
   if (shown) shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
   const page = selectPageOf(list);
   if (!page) return;
-  const look = lookOf(page);
+  const look = lookOf(page, list);
   follow(look, look.observer.takeRecords());
   const chosen = rowRadioOf(list);
-  if (look.walk) {
+  if (look.walk || look.mixed || !chosen) {
     for (const radio of page.querySelectorAll<HTMLInputElement>(RADIOS)) {
+      if (!inGroup(look, radio)) look.mixed = true;
       radio.checked = radio === chosen;
       showToggleState(radio);
     }
@@ -46,10 +53,8 @@ export function refreshSelectLook(list: HTMLSelectElement): void {
       marked.checked = false;
       showToggleState(marked);
     }
-    if (chosen) {
-      chosen.checked = true;
-      showToggleState(chosen);
-    }
+    chosen.checked = true;
+    showToggleState(chosen);
   }
   look.marked = chosen;
   look.walk = false;
@@ -57,12 +62,14 @@ export function refreshSelectLook(list: HTMLSelectElement): void {
   look.observer.takeRecords();
 }
 
-function lookOf(page: HTMLElement): Look {
+function lookOf(page: HTMLElement, list: HTMLSelectElement): Look {
   const known = looks.get(page);
   if (known) return known;
   const look: Look = {
     marked: undefined,
     walk: true,
+    group: `select_${list.id}`,
+    mixed: false,
     observer: new MutationObserver((records) => follow(look, records)),
   };
   look.observer.observe(page, {
@@ -83,9 +90,14 @@ function follow(look: Look, records: MutationRecord[]): void {
       const radios = node.matches(RADIOS) ? [node] : node.querySelectorAll<HTMLInputElement>(RADIOS);
       for (const radio of radios as Iterable<HTMLInputElement>) {
         if (!isPlainUnchecked(radio)) look.walk = true;
+        if (!inGroup(look, radio)) look.mixed = true;
       }
     }
   }
+}
+
+function inGroup(look: Look, radio: HTMLInputElement): boolean {
+  return radio.name === look.group && radio.form === null;
 }
 
 /** A row radio button as a refresh leaves the rows not chosen: unchecked, and shown so. */

@@ -6,14 +6,14 @@ import { openInitialized } from "./openFixture";
 // silent list operations with choices and page code that change the select page's rows;
 // afterwards exactly the chosen option's row is marked, and every indicator shows its row.
 
-/** Each row's text, "*" when its radio button is checked, "!" when its indicator shows otherwise. */
+/** Each row's text, "*" when its radio button is checked, "!" when its indicator (if any) shows otherwise. */
 const marks = (page: Page) =>
   page.locator("#page_IDC_LIST tr").evaluateAll((rows) =>
     rows.map((row) => {
       const radio = row.querySelector("input") as HTMLInputElement;
-      const on = radio.nextElementSibling?.className === "radio radio-on";
-      const off = radio.nextElementSibling?.className === "radio radio-off";
-      return `${row.textContent}${radio.checked ? "*" : ""}${(radio.checked ? on : off) ? "" : "!"}`;
+      const indicator = radio.nextElementSibling?.className;
+      const shows = indicator === undefined || indicator === `radio radio-${radio.checked ? "on" : "off"}`;
+      return `${row.textContent}${radio.checked ? "*" : ""}${shows ? "" : "!"}`;
     }),
   );
 
@@ -58,6 +58,21 @@ const cases: Array<{ name: string; steps: string; shown: string; marks: string[]
     steps: `$("#page_IDC_LIST input").eq(2).prop("checked", true); item.addString(P, L, "White");`,
     shown: "Green",
     marks: ["Red", "Green*", "Blue", "Black", "White"],
+  },
+  {
+    name: "a row checked by page code while the list has no option, then still none chosen",
+    steps: `dialog.setDlgItemText(P, L, ""); dialog.clear(P, L);
+      $("#page_IDC_LIST input").eq(2).prop("checked", true); dialog.clear(P, L);`,
+    shown: "",
+    marks: ["Red", "Green", "Blue", "Black"],
+  },
+  {
+    name: "a radio button of the page's own among the rows, checked by page code, then an entry added",
+    steps: `$("#page_IDC_LIST table").append('<tr><td>Own</td><td><input type="radio" name="own"></td></tr>');
+      item.addString(P, L, "White");
+      $("#page_IDC_LIST input[name=own]").prop("checked", true); item.addString(P, L, "Grey");`,
+    shown: "Green",
+    marks: ["Red", "Green*", "Blue", "Black", "Own", "White", "Grey"],
   },
   {
     name: "indicators redrawn wrongly by page code, then the first chosen silently",
