@@ -1,9 +1,8 @@
 // Host calls of the developer preview that both equipment dialogs make alike: the
 // removed state, the user lists and the dates, with our own sample people and days.
 import type { SampleCall } from "../samples/samplePlayer";
+import { userListCalls as listCalls } from "../samples/sampleUsers";
 import type { EquipmentIds } from "./equipmentIds";
-
-export const SAMPLE_USERS = ["Dana Whitfield", "Sam Ortiz", "Priya Raman"];
 
 export function removedStateCalls(ids: EquipmentIds, removed: boolean): SampleCall[] {
   return [
@@ -15,11 +14,7 @@ export function removedStateCalls(ids: EquipmentIds, removed: boolean): SampleCa
 }
 
 export function userListCalls(ids: EquipmentIds, added: number, removed: number): SampleCall[] {
-  const list = (id: string, chosen: number): SampleCall[] => [
-    ...SAMPLE_USERS.map((user): SampleCall => ["CDialogItem.addString", ids.page, `#${id}`, user]),
-    ["CDialogItem.setCurSel", ids.page, `#${id}`, chosen],
-  ];
-  return [...list(ids.addedUser, added), ...list(ids.removedUser, removed)];
+  return [...listCalls(ids.page, ids.addedUser, added), ...listCalls(ids.page, ids.removedUser, removed)];
 }
 
 export interface SampleTimes {

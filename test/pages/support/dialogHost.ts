@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { startDialog } from "./dialogStartup";
-import { clearCommands } from "./host";
+import { clearCommands, initializePage, openPage } from "./host";
 
 /** One call of the host: the operation's global path ("CDialog.setDlgItemText"), then its arguments. */
 export type HostCall = readonly [operation: string, ...args: unknown[]];
@@ -35,4 +35,20 @@ export async function startFilledDialog(
   await startDialog(page, pageId, options);
   await callHost(page, fills);
   await clearCommands(page);
+}
+
+/**
+ * A one-page dialog document opened and initialized as the host does, with only the load
+ * notice forgotten, then the host's calls: a test sees every echo of the host's own order.
+ */
+export async function openAndCall(
+  page: Page,
+  pageId: string,
+  calls: ReadonlyArray<HostCall>,
+  options: object = {},
+): Promise<void> {
+  await openPage(page, `${pageId}.html`);
+  await clearCommands(page);
+  await initializePage(page, pageId, options);
+  await callHost(page, calls);
 }

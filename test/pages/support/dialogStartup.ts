@@ -42,3 +42,15 @@ export async function scrollWindowAway(page: Page): Promise<void> {
     window.scrollTo(0, 500);
   });
 }
+
+/** The text of the first element of each selector, a button's caption or an input's value; null where none is. */
+export function textsOf(page: Page, selectors: ReadonlyArray<string>): Promise<Array<string | null>> {
+  return page.evaluate(
+    (list) =>
+      list.map((selector) => {
+        const element = document.querySelector(selector);
+        return element instanceof HTMLInputElement ? element.value : (element?.textContent ?? null);
+      }),
+    [...selectors],
+  );
+}

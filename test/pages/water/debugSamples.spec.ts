@@ -27,6 +27,52 @@ const documents: Array<[document: string, filled: (page: Page) => Promise<void>]
     },
   ],
   [
+    "IDD_WATER_MITIGATION_DEHUMIDIFIER_READING.html",
+    async (page) => {
+      await expect(page.locator("#IDC_WATER_MITIGATION_DEHUMIDIFIER_READING_TEMPERATURE")).not.toHaveValue(
+        "",
+      );
+      await expect(page.locator("#IDC_WATER_MITIGATION_DEHUMIDIFIER_READING_USER option")).not.toHaveCount(0);
+    },
+  ],
+  [
+    "IDD_WATER_MITIGATION_DRYING_GOAL_READING.html",
+    async (page) => {
+      await expect(page.locator("#IDC_WATER_MITIGATION_DRYING_GOAL_READING_MOISTURE")).not.toHaveValue("");
+      await expect(page.locator("#IDC_WATER_MITIGATION_DRYING_GOAL_READING_TIME")).not.toHaveValue("");
+    },
+  ],
+  [
+    "IDD_WATER_MITIGATION_MONITORING_LOCATION_READING.html",
+    async (page) => {
+      await expect(
+        page.locator("#IDC_WATER_MITIGATION_MONITORING_LOCATION_READING_GRAINS_PER_POUND"),
+      ).not.toHaveValue("");
+    },
+  ],
+  [
+    "IDD_WATER_MITIGATION_DRYING_GOAL.html",
+    async (page) => {
+      await expect(page.locator("#IDC_WATER_MITIGATION_DRYING_GOAL_READINGS .modified")).not.toHaveCount(0);
+      await expect(page.locator("#IDC_WATER_MITIGATION_DRYING_GOAL_GOAL")).toHaveValue("15");
+    },
+  ],
+  [
+    "IDD_WATER_MITIGATION_MONITORING_LOCATION.html",
+    async (page) => {
+      await expect(
+        page.locator("#IDC_WATER_MITIGATION_MONITORING_LOCATION_READINGS .modified"),
+      ).not.toHaveCount(0);
+    },
+  ],
+  [
+    "IDD_WATER_MITIGATION_DAILY_MEASURES.html",
+    async (page) => {
+      await expect(page.locator("#IDC_WATER_MITIGATION_DAILY_MEASURE_LIST > tbody > tr")).not.toHaveCount(0);
+      await expect(page.locator("table.details tr:visible")).toHaveCount(4);
+    },
+  ],
+  [
     "IDD_WATER_MITIGATION_CALCULATION.html",
     async (page) => {
       await expect(page.locator(".ui-loader")).toBeHidden();
@@ -105,14 +151,19 @@ test.describe("the developer preview under debug", () => {
     await expect(page.locator("#IDC_WATER_MITIGATION_DEHUMIDIFIER_READINGS tr")).toHaveCount(0);
   });
 
-  test("under debug, OK of a page with checks also runs them", async ({ page }) => {
-    const logged: string[] = [];
-    page.on("console", (message) => logged.push(message.text()));
-    await openPage(page, "IDD_WATER_MITIGATION_AIR_MOVER.html", "?debug=1");
-    await page.click("#IDOK");
-    await expect
-      .poll(() => logged.filter((text) => text.startsWith("Page_ClientValidate")))
-      .toEqual(["Page_ClientValidate: true"]);
-    expect((await commands(page)).at(-1)).toBe("IDD_WATER_MITIGATION_AIR_MOVER::BN_CLICKED::IDOK");
-  });
+  for (const pageId of [
+    "IDD_WATER_MITIGATION_AIR_MOVER",
+    "IDD_WATER_MITIGATION_MONITORING_LOCATION_READING",
+  ]) {
+    test(`under debug, OK of ${pageId}, a page with checks, also runs them`, async ({ page }) => {
+      const logged: string[] = [];
+      page.on("console", (message) => logged.push(message.text()));
+      await openPage(page, `${pageId}.html`, "?debug=1");
+      await page.click("#IDOK");
+      await expect
+        .poll(() => logged.filter((text) => text.startsWith("Page_ClientValidate")))
+        .toEqual(["Page_ClientValidate: true"]);
+      expect((await commands(page)).at(-1)).toBe(`${pageId}::BN_CLICKED::IDOK`);
+    });
+  }
 });

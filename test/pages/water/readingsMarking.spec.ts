@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { callHost, type HostCall, startFilledDialog } from "../support/dialogHost";
 import { clearCommands, commands, initializePage, openPage } from "../support/host";
+import { cellsWith, columnCalls, fillCalls } from "../support/readingsList";
 
 const PAGE = "IDD_WATER_MITIGATION_DEHUMIDIFIER";
 const DOCUMENT = "IDD_WATER_MITIGATION_DEHUMIDIFIER.html";
@@ -14,36 +15,21 @@ interface Day {
   recorded?: [temperature: string, humidity: string];
 }
 
-const columns: HostCall[] = HEADINGS.map((heading, i) => [
-  "HtmlListCtrl.insertColumn",
-  PAGE,
-  LIST,
-  i,
-  heading,
-  0,
-  50,
-  0,
-]);
+const columns = columnCalls(PAGE, LIST, HEADINGS);
 
 /** The host's filling of the readings list, oldest day first, then `applyStyles`. */
-function fill(days: Day[]): HostCall[] {
-  const calls: HostCall[] = [["HtmlListCtrl.deleteAllItems", PAGE, LIST]];
-  days.forEach(({ image, cells, recorded }, row) => {
-    calls.push(
-      ["HtmlListCtrl.getItemCount", PAGE, LIST],
-      ["HtmlListCtrl.insertItem", PAGE, LIST, 1, row, "", 0, 0, 0],
-    );
-    calls.push(["HtmlListCtrl.setItem", PAGE, LIST, row, 0, 3, "", image, 0, 0, 0]);
-    for (const [i, text] of cells.entries())
-      calls.push(["HtmlListCtrl.setItemText", PAGE, LIST, row, i + 1, text]);
-    if (recorded)
-      calls.push(
-        ["setOriginalTemperature", row, recorded[0]],
-        ["setOriginalRelativeHumidity", row, recorded[1]],
-      );
-  });
-  return [...calls, ["applyStyles"]];
-}
+const fill = (days: Day[]): HostCall[] =>
+  fillCalls(
+    PAGE,
+    LIST,
+    days.map(({ recorded, ...day }) => ({
+      ...day,
+      recorded: recorded && [
+        ["setOriginalTemperature", recorded[0]],
+        ["setOriginalRelativeHumidity", recorded[1]],
+      ],
+    })),
+  );
 
 const reading = (temperature: string, humidity: string, recorded?: [string, string]): Day => ({
   image: 5,
@@ -62,14 +48,7 @@ const setCell = (row: number, column: number, text: string): HostCall => [
 ];
 
 /** For each row, the columns whose cell is marked changed. */
-const marked = (page: Page) =>
-  page
-    .locator(`${LIST} > tbody > tr`)
-    .evaluateAll((rows) =>
-      rows.map((row) =>
-        Array.from(row.children).flatMap((cell, i) => (cell.classList.contains("modified") ? [i] : [])),
-      ),
-    );
+const marked = (page: Page) => cellsWith(page, LIST, "modified");
 
 const startReadings = (page: Page, days: Day[]) => startFilledDialog(page, PAGE, [...columns, ...fill(days)]);
 
@@ -178,14 +157,7 @@ test.describe("the look of the readings list", () => {
   test("temperature to hours are centred, and stay centred after later calls", async ({ page }) => {
     await startReadings(page, [reading("78", "64", ["78", "64"]), noReading]);
     await callHost(page, [["applyStyles"]]);
-    const centred = await page
-      .locator(`${LIST} > tbody > tr`)
-      .evaluateAll((rows) =>
-        rows.map((row) =>
-          Array.from(row.children).flatMap((cell, i) => (cell.classList.contains("center") ? [i] : [])),
-        ),
-      );
-    expect(centred).toEqual([
+    expect(await cellsWith(page, LIST, "center")).toEqual([
       [3, 4, 5, 6, 7],
       [3, 4, 5, 6, 7],
     ]);

@@ -1,0 +1,4 @@
+import { DailyMeasuresPage, startDailyMeasuresPage } from "../../water/dailyMeasures/dailyMeasuresPage";
+
+Object.assign(window, DailyMeasuresPage);
+startDailyMeasuresPage();

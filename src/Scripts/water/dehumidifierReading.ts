@@ -1,0 +1,7 @@
+import {
+  DehumidifierReadingPage,
+  startDehumidifierReadingPage,
+} from "../../water/dehumidifierReading/dehumidifierReadingPage";
+
+Object.assign(window, DehumidifierReadingPage);
+startDehumidifierReadingPage();

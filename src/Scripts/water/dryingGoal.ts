@@ -1,0 +1,4 @@
+import { DryingGoalPage, startDryingGoalPage } from "../../water/dryingGoal/dryingGoalPage";
+
+Object.assign(window, DryingGoalPage);
+startDryingGoalPage();

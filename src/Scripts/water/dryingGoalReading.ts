@@ -1,0 +1,7 @@
+import {
+  DryingGoalReadingPage,
+  startDryingGoalReadingPage,
+} from "../../water/dryingGoalReading/dryingGoalReadingPage";
+
+Object.assign(window, DryingGoalReadingPage);
+startDryingGoalReadingPage();

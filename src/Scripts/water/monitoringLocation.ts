@@ -1,0 +1,7 @@
+import {
+  MonitoringLocationPage,
+  startMonitoringLocationPage,
+} from "../../water/monitoringLocation/monitoringLocationPage";
+
+Object.assign(window, MonitoringLocationPage);
+startMonitoringLocationPage();

@@ -1,0 +1,7 @@
+import {
+  MonitoringLocationReadingPage,
+  startMonitoringLocationReadingPage,
+} from "../../water/monitoringLocationReading/monitoringLocationReadingPage";
+
+Object.assign(window, MonitoringLocationReadingPage);
+startMonitoringLocationReadingPage();
