@@ -1,5 +1,6 @@
 // Fills a page's text-bearing elements from the document's section. Later passes win,
 // so a label with both `for` and `data-string` shows the `data-string` text.
+import { decodeTableText } from "../shared/tableText";
 import { DISABLED_HREF } from "./enhance/enableElements";
 import {
   brandedText,
@@ -12,20 +13,28 @@ import { optionsInForce } from "./pageOptions";
 
 type Fill = (element: HTMLElement, key: string) => void;
 
+/**
+ * A table text as the page shows it: the tables keep some angle brackets as character
+ * references ("&lt;none&gt;"), written for markup, and the page sets texts as text.
+ */
+function shownText(key: string): string {
+  return decodeTableText(getLocalizedString(key));
+}
+
 const passes: ReadonlyArray<[selector: string, key: (e: HTMLElement) => string | null, fill: Fill]> = [
-  ["label[for]", (e) => e.getAttribute("for"), (e, key) => setCaption(e, getLocalizedString(key))],
+  ["label[for]", (e) => e.getAttribute("for"), (e, key) => setCaption(e, shownText(key))],
   ['input[type="button" i]', (e) => e.id, fillInputButton],
   ["[data-href]", (e) => e.getAttribute("data-href"), fillLinkTarget],
-  ["[data-string]", (e) => e.getAttribute("data-string"), (e, key) => setCaption(e, getLocalizedString(key))],
+  ["[data-string]", (e) => e.getAttribute("data-string"), (e, key) => setCaption(e, shownText(key))],
   [
     "[data-string-with-branding]",
     (e) => e.getAttribute("data-string-with-branding"),
-    (e, key) => setCaption(e, brandedText(getLocalizedString(key))),
+    (e, key) => setCaption(e, brandedText(shownText(key))),
   ],
   [
     "[data-placeholder]",
     (e) => e.getAttribute("data-placeholder"),
-    (e, key) => e.setAttribute("placeholder", getLocalizedString(key)),
+    (e, key) => e.setAttribute("placeholder", shownText(key)),
   ],
 ];
 
@@ -61,7 +70,7 @@ export function initializeSelectPageStrings(page: HTMLElement, marked: ReadonlyA
   if (!loadTable()) return;
   for (const element of marked) {
     const key = element.getAttribute("data-string");
-    if (key) setCaption(element, getLocalizedString(key));
+    if (key) setCaption(element, shownText(key));
   }
 }
 
@@ -85,7 +94,7 @@ function writeText(element: Element, text: string): void {
 }
 
 function fillInputButton(button: HTMLElement, key: string): void {
-  const text = getLocalizedString(key);
+  const text = shownText(key);
   // An input button's value is its attribute, so this sets both.
   if (button.getAttribute("value") !== text) button.setAttribute("value", text);
   const caption = button.previousElementSibling;

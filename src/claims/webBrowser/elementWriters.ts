@@ -21,9 +21,23 @@ export function setValue(id: unknown, value: unknown): void {
     element.value = text;
     // Text areas that grow with their text take their height on key-up.
     $(element).trigger("keyup");
+  } else if (element instanceof HTMLSelectElement) {
+    chooseValue(element, text);
   } else {
     element.textContent = text;
   }
+}
+
+/**
+ * A list's text is its entries: writing the value as text would wipe them. It takes the
+ * value as its choice instead, with the change event a field gets, and keeps its choice
+ * when no entry has that value.
+ */
+function chooseValue(list: HTMLSelectElement, value: string): void {
+  const entry = Array.from(list.options).find((option) => option.value === value);
+  if (!entry) return;
+  entry.selected = true;
+  $(list).trigger("change");
 }
 
 export function setChecked(id: unknown, checked: unknown): void {

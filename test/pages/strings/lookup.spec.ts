@@ -41,7 +41,7 @@ const usEnglish: ClaimFormTexts = {
   addAsParticipant: "Add as participant",
   insuredTitle: "Insured",
   coverageEdit: " < edit >",
-  taxCaption: "&lt; tax 1 &gt;",
+  taxCaption: "< tax 1 >",
   unknownKey: "",
 };
 
@@ -98,7 +98,7 @@ const lookups: [string, object, Partial<ClaimFormTexts>][] = [
           addAsParticipant: "Ajouter comme participant",
           insuredTitle: "Assuré",
           coverageEdit: " < modifier >",
-          taxCaption: "&lt; taxe 1 &gt;",
+          taxCaption: "< taxe 1 >",
         },
       ] as [string, object, Partial<ClaimFormTexts>],
   ),
@@ -110,6 +110,13 @@ test.describe("texts of the claim form section by language and build", () => {
       expect(await claimFormTexts(page, options)).toEqual({ ...usEnglish, ...differences });
     });
   }
+});
+
+test("a text stored with character references shows its characters, and the host reads it as stored", async ({
+  page,
+}) => {
+  expect((await claimFormTexts(page, { language: ENGLISH })).taxCaption).toBe("< tax 1 >");
+  expect(await host(page, `CDialog.getLocalizedString("tax1Name")`)).toBe("&lt; tax 1 &gt;");
 });
 
 test.describe("a French table that lacks a key or gives one the empty text", () => {

@@ -199,3 +199,24 @@ test.describe("markup from the host", () => {
     expect(await commands(page)).toEqual([]);
   });
 });
+
+test.describe("setValue of a drop-down list", () => {
+  test("chooses the entry of that value with its change, and keeps the entries and choice for an unknown value", async ({
+    page,
+  }) => {
+    await startForm(page);
+    const seen = await page.evaluate(() => {
+      const wb = window.WebBrowser;
+      const list = document.getElementById("lossType") as HTMLSelectElement;
+      const changes: string[] = [];
+      $(list).on("change", () => changes.push(list.value));
+      wb.setValue("lossType", "2");
+      const chosen = list.value;
+      wb.setValue("lossType", "<b>9</b>");
+      return { chosen, after: list.value, entries: Array.from(list.options, (o) => o.text), changes };
+    });
+    expect(seen).toEqual({ chosen: "2", after: "2", entries: ["Fire", "Water"], changes: ["2"] });
+    await page.evaluate(() => window.WebBrowser.getValue("lossType"));
+    expect(await commands(page)).toEqual(["page saw list 2", "GetValue::2"]);
+  });
+});

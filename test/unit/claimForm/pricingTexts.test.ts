@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type CaptionParts, captionText } from "../../../src/claims/claimForm/coverages/coverageCaption";
 import { taxLabelText } from "../../../src/claims/claimForm/pricing/taxLabels";
-import { decodeTableText } from "../../../src/claims/pageRules/tableText";
+import { decodeTableText } from "../../../src/shared/tableText";
 
 describe("captionText", () => {
   const texts = {

@@ -1,6 +1,6 @@
 // A tax's label follows its name and rate when either changes (the user leaving an edited
 // field, or the host's `setValue`); a key release alone leaves it as it is.
-import { decodeTableText } from "../../pageRules/tableText";
+import { decodeTableText } from "../../../shared/tableText";
 
 /** The label for a name and a rate; with neither, the table's placeholder for that tax. */
 export function taxLabelText(name: string, rate: string, placeholder: string): string {
