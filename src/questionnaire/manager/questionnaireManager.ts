@@ -13,6 +13,9 @@ import {
   getContext,
 } from "../definition/definitionFinders";
 import { initializeQuestionnaireDefinition } from "../definition/prepareDefinition";
+import { formatBrowseItemDatabaseAnswer } from "../encodings/browseItemAnswer";
+import { saveQuestionAnswer } from "../encodings/saveQuestionAnswer";
+import { setQuestionAnswer } from "../encodings/setQuestionAnswer";
 import { getRootQuestion, setNewAnswer } from "../instance/answers";
 import {
   findChildContext,
@@ -25,15 +28,41 @@ import {
 import { createEngineState, type QuestionnaireEngine } from "../instance/engineState";
 import { initializeContext } from "../instance/initializeContext";
 import { onContextMenu } from "../navigation/contextMenu";
+import { toggleAttic, toggleBasement } from "../navigation/levelEntries";
 import { initializeNavigationButtons } from "../navigation/navigationButtons";
-import { getNextNodeId, prepareTreeNodes } from "../navigation/prepareTreeNodes";
+import { prepareTreeNodes } from "../navigation/prepareTreeNodes";
+import {
+  addAreaNode,
+  addAtticNode,
+  addBasementNode,
+  addBuildingNode,
+  addExteriorNode,
+  addFinalizeBuildingNode,
+  addQuestionGroupNode,
+  addRoofNode,
+  addStoryNode,
+  getNextNodeId,
+} from "../navigation/treeEntries";
+import { toggleGroupNode } from "../navigation/treeMarks";
 import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
+import { createPage } from "../pages/createPage";
+import { disablePageControls } from "../pages/disablePageControls";
 import { createOverviewPage } from "../pages/overviewPage";
+import { pageHooks } from "../pages/pageHooks";
+import { setPageValues, setPageValuesImpl } from "../pages/setPageValues";
 import { showPage } from "../pages/showPage";
 import { copyAnswers } from "../propagation/copyAnswers";
 import { processDefaultAnswerConditions } from "../propagation/defaultAnswers";
+import { setPropagationHooks } from "../propagation/hooks";
 import { onAnswerChanged } from "../propagation/onAnswerChanged";
 import { onElementChanged } from "../propagation/onElementChanged";
+import { addQuestion } from "../questions/addQuestion";
+import { addQuestionGroup, addQuestionGroups, addQuestions } from "../questions/addQuestionGroups";
+import {
+  getAvailableAreaOptions,
+  getOptionsFromResource,
+  getQuestionOptions,
+} from "../questions/listOptions";
 import { saveContext, saveContextImpl } from "../saving/saveContext";
 import { findArea, findClaimLargeLossAnswer, findClaimLargeLossContext } from "../saving/savedFinders";
 import { saveQuestionnaire } from "../saving/saveQuestionnaire";
@@ -48,12 +77,14 @@ import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
 import { adjustStoryCount } from "../structure/storyCount";
 import { initializeHandlers } from "../tables/handlers";
+import { validateQuestionnaire } from "../validation/validateQuestionnaire";
 import { pageOperators } from "./pageOperators";
 
 /** The engine's state with every operation bound to it. */
 export function createQuestionnaireManager() {
   const engine = createEngineState();
   engine.operators = pageOperators;
+  setPropagationHooks(engine, pageHooks(engine));
   const bound =
     <A extends unknown[], R>(operation: (state: QuestionnaireEngine, ...args: A) => R) =>
     (...args: A): R =>
@@ -159,13 +190,67 @@ export function createQuestionnaireManager() {
     /** Ends one busy request. */
     hidePleaseWaitDialog: bound(hidePleaseWaitDialog),
     /** Gives the overview its entry and builds its groups into the overview page. */
-    createOverviewPage,
-    /** Shows the page of a tree entry. */
-    showPage,
-    /** Names the contexts of a subtree that have a fixed name. */
+    createOverviewPage: bound(createOverviewPage),
+    /** Shows the page of a tree entry, creating it first if needed. */
+    showPage: bound(showPage),
+    /** Creates the page of an entry's context and builds its content. */
+    createPage: bound(createPage),
+    /** Fills a page's controls from the answers and shows or hides its questions and groups. */
+    setPageValues: bound(setPageValues),
+    /** The step of `setPageValues` from a group and question on. */
+    setPageValuesImpl: bound(setPageValuesImpl),
+    /** Makes a page read-only. */
+    disablePageControls,
+    /** Builds a list of groups into a page, one question per step. */
+    addQuestionGroups: bound(addQuestionGroups),
+    /** Appends a group's row and builds its questions. */
+    addQuestionGroup: bound(addQuestionGroup),
+    /** Builds a group's questions from an index on, one per step. */
+    addQuestions: bound(addQuestions),
+    /** Builds one question's control. */
+    addQuestion: bound(addQuestion),
+    /** The entries of a list of a question's choices. */
+    getQuestionOptions,
+    /** The entries of a list from a "text~value" resource. */
+    getOptionsFromResource,
+    /** The entries of a list of the kinds of area. */
+    getAvailableAreaOptions: bound(getAvailableAreaOptions),
+    /** Reads a question's control into its answer. */
+    saveQuestionAnswer: bound(saveQuestionAnswer),
+    /** Writes a question's answer into its controls. */
+    setQuestionAnswer: bound(setQuestionAnswer),
+    /** The answer entry of a pricing item. */
+    formatBrowseItemDatabaseAnswer,
+    /** Builds (or refreshes) the tree entries of a context's subtree. */
     prepareTreeNodes: bound(prepareTreeNodes),
     /** The next tree entry id. */
     getNextNodeId: bound(getNextNodeId),
+    /** The entry of a building. */
+    addBuildingNode: bound(addBuildingNode),
+    /** The entry of a basement. */
+    addBasementNode: bound(addBasementNode),
+    /** The entry of an attic. */
+    addAtticNode: bound(addAtticNode),
+    /** The entry of an exterior. */
+    addExteriorNode: bound(addExteriorNode),
+    /** The entry of a roof. */
+    addRoofNode: bound(addRoofNode),
+    /** The entry of a story. */
+    addStoryNode: bound(addStoryNode),
+    /** The entry of a building's closing step. */
+    addFinalizeBuildingNode: bound(addFinalizeBuildingNode),
+    /** The entry of an area. */
+    addAreaNode: bound(addAreaNode),
+    /** The entry of a group shown as an entry of its own. */
+    addQuestionGroupNode: bound(addQuestionGroupNode),
+    /** Shows or hides a group entry and marks the entry above it. */
+    toggleGroupNode,
+    /** Shows the building's basement entry while its check box is ticked. */
+    toggleBasement: bound(toggleBasement),
+    /** Shows the building's attic entry while its check box is ticked. */
+    toggleAttic: bound(toggleAttic),
+    /** Validates the mandatory answers; whether the questionnaire is valid. */
+    validateQuestionnaire: bound(validateQuestionnaire),
     /** The header buttons and the choice of tree entries. */
     initializeNavigationButtons: bound(initializeNavigationButtons),
     /** The overview's claim summary. */

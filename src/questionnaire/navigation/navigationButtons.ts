@@ -1,14 +1,34 @@
-// The header's buttons and the choice of a tree entry. So far a chosen entry only shows
-// its page; selection, Previous and Next come with the tree.
+// The header's buttons and the taps on the tree, bound once for present and future entries.
+import { reportError } from "../../shared/hostBoundary";
 import { hostText, type QuestionnaireEngine } from "../instance/engineState";
-import { showPage } from "../pages/showPage";
+import { chooseEntry, goToNext, goToPrevious } from "./chooseEntry";
 
-/** Captions of Previous and Next, and the tap on any tree link, present or future. */
+function guarded(name: string, action: () => void): void {
+  try {
+    action();
+  } catch (error) {
+    reportError(name, [], error);
+  }
+}
+
+/** Captions of Previous and Next, their taps, and the tap and hover of any tree link. */
 export function initializeNavigationButtons(engine: QuestionnaireEngine): void {
-  $("#previous").val(hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_PREVIOUS"));
-  $("#next").val(hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_NEXT"));
-  $("#masterLeftPanel").on("click", "a", function (this: HTMLElement) {
-    const entry = this.closest("li");
-    if (entry) showPage(entry);
-  });
+  $("#previous")
+    .val(hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_PREVIOUS"))
+    .on("click", () => guarded("previous", goToPrevious));
+  $("#next")
+    .val(hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_NEXT"))
+    .on("click", () => guarded("next", goToNext));
+  $("#masterLeftPanel")
+    // The page shows the entry's page itself; the link's target is no place to jump to.
+    .on("click", "a", function (this: HTMLElement, event) {
+      event.preventDefault();
+      guarded("chooseEntry", () => chooseEntry(engine, this));
+    })
+    .on("mouseenter", "a", function (this: HTMLElement) {
+      window.Hover__VantrellTreeView(this);
+    })
+    .on("mouseleave", "a", function (this: HTMLElement) {
+      window.UnHover__VantrellTreeView(this);
+    });
 }

@@ -1,11 +1,18 @@
+import type { QuestionnaireEngine } from "../instance/engineState";
 import type { ContextInstance } from "../instance/instanceTypes";
+import { addQuestionGroups } from "../questions/addQuestionGroups";
 
-/**
- * Gives the overview its fixed entry and builds its groups into the overview page, then
- * runs the callback. The groups come with the question rendering; until then the page
- * holds the claim summary only and the callback runs at once.
- */
-export function createOverviewPage(overview: ContextInstance, callback: () => void): void {
+/** Gives the overview its fixed entry and builds its groups below the claim summary; then the callback. */
+export function createOverviewPage(
+  engine: QuestionnaireEngine,
+  overview: ContextInstance,
+  callback: () => void,
+): void {
   overview.nodeId = "overviewNode";
-  callback();
+  const page = document.querySelector<HTMLTableElement>("#view table.pageOverview");
+  if (!page) {
+    callback();
+    return;
+  }
+  addQuestionGroups(engine, overview.questionGroups, 0, null, page, overview.nodeId, callback);
 }

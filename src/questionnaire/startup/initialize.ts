@@ -45,7 +45,7 @@ function hideValidationEntry(): void {
 /** Builds the tree, then the overview page, then shows the page and opens the gate. */
 export function initializeQuestionnaireInstance(engine: QuestionnaireEngine): void {
   const root = buildInstanceTree(engine);
-  createOverviewPage(root, () => {
+  createOverviewPage(engine, root, () => {
     prepareTreeNodes(engine, root, document.getElementById("overviewNode"), false);
     $(REGION_SELECTOR).css("visibility", "visible");
     ($("#rootNodeContainer a").first()[0] as HTMLElement | undefined)?.click();

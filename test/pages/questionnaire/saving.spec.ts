@@ -145,22 +145,17 @@ test.describe("generate", () => {
 });
 
 test.describe("a save while the user types", () => {
-  // Stands for an answer field as the question rendering builds it: its change stores the text.
+  // The overview's text field of the adjuster's name, its changes counted.
   async function addAnswerField(page: Page) {
     return page.evaluate(() => {
       const manager = window.LargeLossQuestionnaireManager;
       const question = [...manager.questionsMap.values()].find(
         (q) => q.definition.LargeLossQuestionUid === 102,
       );
-      const field = document.createElement("input");
-      field.type = "text";
-      field.id = String(question?.instanceId);
-      field.setAttribute("data-instanceId", field.id);
-      document.getElementById("claimSummary")?.append(field);
+      const field = document.getElementById(String(question?.instanceId)) as HTMLInputElement;
       (window as unknown as { changes: number }).changes = 0;
       field.addEventListener("change", () => {
         (window as unknown as { changes: number }).changes += 1;
-        if (question) manager.setNewAnswer(question, field.value, "");
       });
       return field.id;
     });

@@ -25,6 +25,7 @@ test.describe("the page document as shipped", () => {
       "Scripts/widgets/layout.js",
       "Scripts/widgets/spin.js",
       "Scripts/widgets/editableSelect.js",
+      "Scripts/widgets/multiSelect.js",
       "Scripts/widgets/multiSelectWithValues.js",
       "Scripts/VantrellDotNet/Master.js",
       "Scripts/VantrellDotNet/Adapters/AdapterUtils.js",
@@ -165,6 +166,11 @@ test.describe("phone and tablet", () => {
       await openQuestionnaire(page, { initArguments });
       await expect(page.locator("#masterLeftPanel .ui-resizable-handle")).toHaveCount(0);
       const button = page.locator(".Vantrell-TreeView-Root > .toolbarIcon");
+      // On the phone the panel folds after every choice, the start-up's choice of the overview too.
+      if (!initArguments[0]) {
+        await expect(button).toHaveClass("toolbarIcon toolbarIconRight");
+        await button.click();
+      }
       await expect(button).toHaveClass("toolbarIcon toolbarIconLeft");
       await button.click();
       const state = () =>

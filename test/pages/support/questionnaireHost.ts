@@ -84,13 +84,14 @@ export async function openQuestionnaire(page: Page, setup: QuestionnaireHostSetu
   if (setup.waitForStart ?? initFrom !== "never") await waitForStart(page);
 }
 
-/** Waits until the start-up has built the tree and opened the save gate. */
+/** Waits until the start-up has built the tree, opened the save gate and shown the overview. */
 export async function waitForStart(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const manager = window.LargeLossQuestionnaireManager;
     return (
       manager.canSave === 0 &&
-      (manager.claimQuestionnaire as { type?: string } | undefined)?.type === "context"
+      (manager.claimQuestionnaire as { type?: string } | undefined)?.type === "context" &&
+      $("#view table.page:visible").length > 0
     );
   });
 }

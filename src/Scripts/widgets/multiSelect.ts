@@ -1,0 +1,3 @@
+import { multiSelectOperations } from "../../forms/widgets/multiSelect/multiSelectOperations";
+
+Object.assign(jQuery.fn, multiSelectOperations);
