@@ -51,7 +51,7 @@ import { waitForLoad } from "./support/probe.mjs";
 import { medians, printChecks } from "./support/report.mjs";
 import { writeResults } from "./support/results.mjs";
 import { startServer } from "./support/server.mjs";
-import { numberArg, onlyArg, openTab, raisePriority } from "./support/tabs.mjs";
+import { numberArg, onlyArg, raisePriority, runRates } from "./support/tabs.mjs";
 
 const args = process.argv.slice(2);
 const RUNS = { 1: numberArg(args, "--runs", 5), 4: numberArg(args, "--throttled-runs", 3) };
@@ -114,21 +114,15 @@ async function runOnce({ page, timed }, config, bare) {
 const started = performance.now();
 const samples = configs.map(() => ({ doc: { 1: [], 4: [] }, bare: { 1: [], 4: [] } }));
 try {
-  const tabs = [];
-  for (const rate of RATES) tabs.push(await openTab(browser, rate));
-  // As in the generated pages' benchmark: one renderer per CPU rate, side by side, and runs
-  // that go round every configuration in turn, so that the machine's load spreads over all.
-  await Promise.all(
-    tabs.map(async (tab) => {
-      await runOnce(tab, configs[0], false);
-      for (let run = 0; run < RUNS[tab.rate]; run++) {
-        for (const [c, config] of configs.entries()) {
-          for (const variant of ["bare", "doc"])
-            samples[c][variant][tab.rate].push(await runOnce(tab, config, variant === "bare"));
-        }
+  await runRates(browser, RATES, RUNS, {
+    warmUp: (tab) => runOnce(tab, configs[0], false),
+    round: async (tab) => {
+      for (const [c, config] of configs.entries()) {
+        for (const variant of ["bare", "doc"])
+          samples[c][variant][tab.rate].push(await runOnce(tab, config, variant === "bare"));
       }
-    }),
-  );
+    },
+  });
 } finally {
   await browser.close().catch(() => {});
   server.stop();

@@ -16,11 +16,10 @@ import { waitForLoad } from "./support/probe.mjs";
 import { checks, medians, printChecks, printTables } from "./support/report.mjs";
 import { writeResults } from "./support/results.mjs";
 import { startServer } from "./support/server.mjs";
-import { numberArg, onlyArg, openTab, raisePriority } from "./support/tabs.mjs";
+import { numberArg, onlyArg, raisePriority, runRates } from "./support/tabs.mjs";
 
 const args = process.argv.slice(2);
-// The unthrottled runs are the checked ones, and this shared machine spreads them widely;
-// they also finish well before the throttled ones that run beside them.
+// The unthrottled runs are the checked ones, and this shared machine spreads them widely.
 const RUNS = { 1: numberArg(args, "--runs", 9), 4: numberArg(args, "--throttled-runs", 3) };
 const RATES = [1, 4];
 const SIZES = [10, 100, 1000];
@@ -65,23 +64,16 @@ const samples = Object.fromEntries(
 );
 const results = {};
 try {
-  const tabs = [];
-  for (const rate of RATES) tabs.push(await openTab(browser, rate));
-  // Each CPU rate has its own page (its own renderer), and the two run side by side. Runs
-  // go round every configuration in turn, so that a change in the machine's load spreads
-  // over all of them rather than spoiling one.
-  await Promise.all(
-    tabs.map(async (tab) => {
-      // Warm-up: the scripts compiled once, as in a web view that has shown a dialog before.
-      await runOnce(tab, docs[0], "en");
-      for (let run = 0; run < RUNS[tab.rate]; run++) {
-        for (const doc of docs) {
-          for (const variant of variants)
-            samples[doc.name][variant][tab.rate].push(await runOnce(tab, doc, variant));
-        }
+  await runRates(browser, RATES, RUNS, {
+    // The scripts compiled once, as in a web view that has shown a dialog before.
+    warmUp: (tab) => runOnce(tab, docs[0], "en"),
+    round: async (tab) => {
+      for (const doc of docs) {
+        for (const variant of variants)
+          samples[doc.name][variant][tab.rate].push(await runOnce(tab, doc, variant));
       }
-    }),
-  );
+    },
+  });
   for (const doc of docs) {
     results[doc.name] = {};
     for (const variant of variants) {

@@ -1,5 +1,6 @@
 // Pages of a document and the controls inside them. Ids repeat across the pages of a
 // property sheet and on select pages, so lookups stay inside one page element.
+import { inDocumentOrder } from "../shared/documentOrder";
 import { type ElementArg, firstElement } from "./elementSet";
 
 export const PAGE_SELECTOR = '[data-role="page"]';
@@ -25,7 +26,17 @@ export function findControls(pageId: unknown, selector: unknown): HTMLElement[] 
   const page = findPage(pageId);
   const ids = selectorIds(selector);
   if (!page || ids.size === 0) return [];
-  return Array.from(page.querySelectorAll<HTMLElement>("[id]")).filter((e) => ids.has(e.id));
+  // The browser's index of ids answers, rather than a walk of the whole page, whose lists
+  // and their rows grow with what the host fills in. Most names of a selector belong to
+  // other dialogs and stand nowhere in the document.
+  const found: HTMLElement[] = [];
+  for (const id of ids) {
+    if (!document.getElementById(id)) continue;
+    for (const element of page.querySelectorAll<HTMLElement>(`#${CSS.escape(id)}`)) {
+      if (element.id === id) found.push(element);
+    }
+  }
+  return found.length > 1 ? found.sort(inDocumentOrder) : found;
 }
 
 /** The ids of a control selector; anything but "#id" items is ignored. */

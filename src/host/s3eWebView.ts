@@ -2,7 +2,8 @@
 // command a page sends, in order and exactly as sent, and shows it to the preview server's
 // log and to the preview page around it with passwords masked. `?debug=1` on the page
 // address sets the host's debug flag.
-import { shownCommand } from "../shared/secretFields";
+import { maskSecrets } from "../shared/secretFields";
+import { watchSecretFields } from "./secretFieldWatch";
 
 interface StandInBridge {
   /** Every command the page has sent, oldest first, exactly as the host would receive it. */
@@ -50,8 +51,10 @@ function flush(): void {
   }
 }
 
+const secrets = watchSecretFields(document);
+
 function show(command: string): void {
-  const shown = shownCommand(command, document);
+  const shown = maskSecrets(command, secrets());
   bridge.shown.push(shown);
   pending.push(shown);
   if (pending.length === 1) queueMicrotask(flush);

@@ -7,22 +7,30 @@ export const MASK = "********";
 /** Inputs whose value is a choice or a caption, never a typed secret. */
 const NOT_TYPED = ["checkbox", "radio", "button", "submit", "reset", "image", "file"];
 
+export type TypedField = HTMLInputElement | HTMLTextAreaElement;
+
 /**
  * The fields that may hold a secret, found by the browser's own matching: this runs for
  * every command, so walking every input of a large page in script would grow with it.
  */
-const SECRET_CANDIDATES = 'input[type="password" i], input[id*="password" i], textarea[id*="password" i]';
+export const SECRET_CANDIDATES =
+  'input[type="password" i], input[id*="password" i], textarea[id*="password" i]';
 
 /** A password field, or a typed field whose id names a password (a proxy password in plain text). */
-function isSecretField(field: HTMLInputElement | HTMLTextAreaElement): boolean {
+export function isSecretField(field: TypedField): boolean {
   if (field.type === "password") return true;
   return /password/i.test(field.id) && !NOT_TYPED.includes(field.type);
 }
 
 /** The values the document's secret fields hold now, longest first; empty ones hide nothing. */
 export function secretValues(root: ParentNode): string[] {
+  return valuesOf(root.querySelectorAll<TypedField>(SECRET_CANDIDATES));
+}
+
+/** The values that secret fields among these hold now, longest first, the fields taken in their order. */
+export function valuesOf(fields: Iterable<TypedField>): string[] {
   const values: string[] = [];
-  for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(SECRET_CANDIDATES)) {
+  for (const field of fields) {
     if (isSecretField(field) && field.value !== "" && !values.includes(field.value)) values.push(field.value);
   }
   // Longest first, so that a password holding another one is masked whole.

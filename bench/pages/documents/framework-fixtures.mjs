@@ -23,9 +23,8 @@ export default [
       for (let i = 0; i < size; i++) CDialogItem.addString(page, "#IDC_EMPTY_LIST", `Choice ${i}`);
     },
     arg: { page: PAGE },
-    // No growth budget: each option the host adds refreshes the marks of every row, so
-    // feeding a list one option at a time grows with the square of its length.
-    sizes: [10, 100, 300],
+    sizes: [10, 100, 1000],
     unit: "options",
+    growth: 1.5,
   },
 ];

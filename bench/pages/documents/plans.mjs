@@ -1,8 +1,7 @@
 // The plan dialogs, started as the host starts them: `initialize`, the list filled with
 // `addString` and chosen with `setCurSel`, then the texts and check boxes. The floor
-// plan's coverage list grows with the host's feed; its growth is that of `addString`,
-// which the framework fixture's entry follows (it grows with the square of the entries
-// already in the list), so no budget of growth stands here.
+// plan's coverage list grows with the host's feed, up to the longest lists of coverages;
+// each entry added must cost the same however many stand before it.
 /** Runs in the page: the host's fills of one plan dialog. */
 function fill({ page, list, texts, checks, size }) {
   CDialog.initialize(page, { language: 1, dimensionFormat: 1 });
@@ -17,7 +16,7 @@ const plan = (name, document, arg, sizes) => ({
   document,
   start: new Function("arg", `(${fill})(arg);`),
   arg: { size: 3, ...arg },
-  ...(sizes ? { sizes, unit: "coverages" } : {}),
+  ...(sizes ? { sizes, unit: "coverages", growth: 1.5 } : {}),
 });
 
 export default [
@@ -30,7 +29,7 @@ export default [
       texts: ["IDC_FLOOR_PLAN_CEILING_HEIGHT", "IDC_FLOOR_PLAN_MOLDING_HEIGHT", "IDC_FLOOR_PLAN_DOOR_HEIGHT"],
       checks: ["IDC_FLOOR_PLAN_CEILING_HEIGHT_LOCK"],
     },
-    [10, 100],
+    [10, 100, 1000],
   ),
   plan("roof plan", "IDD_ROOF_PLAN.html", {
     page: "IDD_ROOF_PLAN",

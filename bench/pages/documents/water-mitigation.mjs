@@ -1,9 +1,37 @@
 // The water mitigation dialogs' start-up as their host makes it, each at growing sizes
 // of what the host feeds: the chamber's affected rooms, the air mover's user lists, the
-// dehumidifier's days of readings (filled, recorded and marked). Only the chamber's
-// growth is the page's own (its rooms); the other two grow with the framework's list
-// filling (`addString`, `setItemText`), whose cost per item rises with the list's length,
-// so they carry no growth budget of their own.
+// dehumidifier's days of readings (filled, recorded and marked) and its readings list
+// alone at the lengths of a long job's. Each item fed must cost the same however many
+// came before it.
+
+/**
+ * Runs in the page: the host's fill of the dehumidifier's readings list, one call per cell;
+ * `recorded`, the readings' recorded texts too and the marks of the changed ones.
+ */
+function fillReadings({ size, recorded }) {
+  const page = "IDD_WATER_MITIGATION_DEHUMIDIFIER";
+  const list = "#IDC_WATER_MITIGATION_DEHUMIDIFIER_READINGS";
+  CDialog.initialize(page, { language: 1 });
+  if (recorded) CDialog.checkDlgButton(page, "#IDC_WATER_MITIGATION_DEHUMIDIFIER_REMOVED", false);
+  for (let c = 0; c < 10; c++) HtmlListCtrl.insertColumn(page, list, c, `Column ${c}`, 0, 50, 0);
+  HtmlListCtrl.deleteAllItems(page, list);
+  for (let row = 0; row < size; row++) {
+    HtmlListCtrl.getItemCount(page, list);
+    HtmlListCtrl.insertItem(page, list, 1, row, "", 0, 0, 0);
+    HtmlListCtrl.setItem(page, list, row, 0, 2, "", 5, 0, 0, 0);
+    for (let c = 1; c < 10; c++) HtmlListCtrl.setItemText(page, list, row, c, `${row}.${c}`);
+    if (recorded) {
+      setOriginalTemperature(row, row % 7 === 0 ? "changed" : `${row}.3`);
+      setOriginalRelativeHumidity(row, `${row}.4`);
+    }
+  }
+  if (recorded) {
+    applyStyles();
+  } else {
+    HtmlListCtrl.selectItem(page, list, 0, true, true);
+    HtmlListCtrl.getSelectedItem(page, list);
+  }
+}
 
 export default [
   {
@@ -49,29 +77,24 @@ export default [
     },
     sizes: [5, 50, 500],
     unit: "users",
+    growth: 1.5,
   },
   {
     name: "dehumidifier, days of readings fed",
     document: "IDD_WATER_MITIGATION_DEHUMIDIFIER.html",
-    start: ({ size }) => {
-      const page = "IDD_WATER_MITIGATION_DEHUMIDIFIER";
-      const list = "#IDC_WATER_MITIGATION_DEHUMIDIFIER_READINGS";
-      CDialog.initialize(page, { language: 1 });
-      CDialog.checkDlgButton(page, "#IDC_WATER_MITIGATION_DEHUMIDIFIER_REMOVED", false);
-      for (let c = 0; c < 10; c++) HtmlListCtrl.insertColumn(page, list, c, `Column ${c}`, 0, 50, 0);
-      HtmlListCtrl.deleteAllItems(page, list);
-      for (let row = 0; row < size; row++) {
-        HtmlListCtrl.getItemCount(page, list);
-        HtmlListCtrl.insertItem(page, list, 1, row, "", 0, 0, 0);
-        HtmlListCtrl.setItem(page, list, row, 0, 2, "", 5, 0, 0, 0);
-        for (let c = 1; c < 10; c++) HtmlListCtrl.setItemText(page, list, row, c, `${row}.${c}`);
-        setOriginalTemperature(row, row % 7 === 0 ? "changed" : `${row}.3`);
-        setOriginalRelativeHumidity(row, `${row}.4`);
-      }
-      applyStyles();
-    },
+    start: new Function("arg", `(${fillReadings})({ ...arg, recorded: true });`),
     // A job's days: a week, a month, a long job.
     sizes: [7, 30, 120],
     unit: "days",
+    growth: 1.5,
+  },
+  {
+    name: "dehumidifier, readings list filled",
+    document: "IDD_WATER_MITIGATION_DEHUMIDIFIER.html",
+    // The list alone, as long as lists get, then a row chosen and read back.
+    start: new Function("arg", `(${fillReadings})({ ...arg, recorded: false });`),
+    sizes: [10, 100, 1000],
+    unit: "rows",
+    growth: 1.5,
   },
 ];

@@ -53,3 +53,19 @@ export async function openTab(browser, rate) {
   };
   return { page, rate, timed };
 }
+
+/**
+ * Every CPU rate's runs, in a tab (a renderer) of its own, one rate after the other: side
+ * by side, the throttled renderer slowed the unthrottled one, whose figures are the checked
+ * ones, by about a third. `warmUp` runs once in each tab first; each of the rate's runs is
+ * one `round` over every configuration in turn, so that a change in the machine's load
+ * spreads over all of them rather than spoiling one.
+ */
+export async function runRates(browser, rates, runs, { warmUp, round }) {
+  for (const rate of rates) {
+    const tab = await openTab(browser, rate);
+    await warmUp(tab);
+    for (let run = 0; run < runs[rate]; run++) await round(tab);
+    await tab.page.close();
+  }
+}

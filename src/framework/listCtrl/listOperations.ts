@@ -3,17 +3,9 @@
 import { echo, hostNumber } from "../controls/echo";
 import { LVIF_IMAGE, LVIF_TEXT } from "../enums";
 import { findControls } from "../pageElements";
+import { appendItemRow, cellAt, itemRows, removeItemRows } from "./itemRows";
 import { bindRowTaps } from "./listEvents";
-import {
-  cellAt,
-  columnGroup,
-  headerPart,
-  headings,
-  indexOf,
-  itemRows,
-  listTable,
-  rowParent,
-} from "./listTable";
+import { columnGroup, headerPart, headings, indexOf, listTable } from "./listTable";
 
 /** The controls a selector names and the list table among them. */
 function addressed(pageId: unknown, selector: unknown) {
@@ -25,7 +17,7 @@ const text = (value: unknown) => (value === undefined || value === null ? "" : S
 
 export function deleteAllItems(pageId: unknown, selector: unknown): void {
   const { table } = addressed(pageId, selector);
-  if (table) for (const row of itemRows(table)) row.remove();
+  if (table) removeItemRows(table);
 }
 
 /** Format, width and sub-item are taken and have no effect. */
@@ -77,8 +69,7 @@ export function insertItem(
     for (let i = 0; i < cells; i++) row.append(document.createElement("td"));
     row.cells[0].textContent = text(itemText);
     bindRowTaps(row);
-    rowParent(table).append(row);
-    index = itemRows(table).length - 1;
+    index = appendItemRow(table, row) - 1;
   }
   echo(matches, "InsertItem", index);
 }

@@ -154,3 +154,32 @@ test.describe("change events while lists are enhanced, whoever listens", () => {
     });
   }
 });
+
+test.describe("native controls hidden by the enhancement", () => {
+  // Page code may show a native control again with the query library; it then gets back
+  // the display it had before the enhancement.
+  const cases: Array<[string, string, string]> = [
+    ["no display of its own", "", ""],
+    ["a display of its own", "inline-block", "inline-block"],
+  ];
+  for (const [name, before, shown] of cases) {
+    for (const id of ["IDC_CHECKBOX", "IDC_RADIO_A", "IDC_DROPDOWN"]) {
+      test(`${id} with ${name} is hidden, and shown again with that display`, async ({ page }) => {
+        await openPage(page, "fw-form-input.html");
+        await page.evaluate(
+          ([control, display]) => {
+            (document.getElementById(control) as HTMLElement).style.display = display;
+          },
+          [id, before],
+        );
+        await initializePage(page, "IDD_FORM_INPUT");
+        await expect(page.locator(`#${id}`)).toHaveCSS("display", "none");
+        const display = await page.evaluate((control) => {
+          $(`#${control}`).show();
+          return (document.getElementById(control) as HTMLElement).style.display;
+        }, id);
+        expect(display).toBe(shown);
+      });
+    }
+  }
+});

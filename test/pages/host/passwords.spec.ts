@@ -49,3 +49,48 @@ test("an empty password field hides nothing", async ({ page }) => {
   expect(await commands(page)).toEqual(["__finishedLoading__", "IDD_LOGIN::GetDlgItemText::"]);
   await expect.poll(() => logged).toContain("/html/host-passwords.html IDD_LOGIN::GetDlgItemText::");
 });
+
+test("the log masks the fields that are secret when a command goes out, as page code changes them", async ({
+  page,
+}) => {
+  await openPage(page, "host-passwords.html");
+  const shown = () => page.evaluate(() => window.s3e.shown.slice(1));
+  await page.fill("#IDC_USERNAME", "user-pw");
+  await page.fill("#IDC_PASSWORD", "old-pw");
+  await page.fill("#IDC_PROXY_PASSWORD", "proxy-pw");
+  // Changes in a task of their own, then commands in the next...
+  await page.evaluate(() => {
+    const added = document.createElement("div");
+    added.innerHTML = '<input type="password" id="IDC_ADDED" value="added-pw">';
+    document.getElementById("IDD_LOGIN")?.append(added);
+    (document.getElementById("IDC_USERNAME") as HTMLInputElement).type = "password";
+  });
+  await page.evaluate(() => {
+    for (const value of ["added-pw", "user-pw"]) window.s3e.exec(`IDD_LOGIN::GetDlgItemText::${value}`);
+  });
+  // ...and changes followed by commands in the same task.
+  await page.evaluate(() => {
+    document.getElementById("IDC_PROXY_PASSWORD")?.setAttribute("id", "IDC_PROXY");
+    document.getElementById("IDC_PASSWORD")?.remove();
+    const late = document.createElement("textarea");
+    late.id = "IDC_LATE_PASSWORD";
+    late.value = "late-pw";
+    document.body.append(late);
+    for (const value of ["proxy-pw", "old-pw", "late-pw"])
+      window.s3e.exec(`IDD_LOGIN::GetDlgItemText::${value}`);
+  });
+  expect(await shown()).toEqual([
+    "IDD_LOGIN::GetDlgItemText::********",
+    "IDD_LOGIN::GetDlgItemText::********",
+    "IDD_LOGIN::GetDlgItemText::proxy-pw",
+    "IDD_LOGIN::GetDlgItemText::old-pw",
+    "IDD_LOGIN::GetDlgItemText::********",
+  ]);
+  expect((await commands(page)).slice(1)).toEqual([
+    "IDD_LOGIN::GetDlgItemText::added-pw",
+    "IDD_LOGIN::GetDlgItemText::user-pw",
+    "IDD_LOGIN::GetDlgItemText::proxy-pw",
+    "IDD_LOGIN::GetDlgItemText::old-pw",
+    "IDD_LOGIN::GetDlgItemText::late-pw",
+  ]);
+});

@@ -240,7 +240,30 @@ test.describe("the user's taps", () => {
   });
 });
 
-test.describe("status icons", () => {
+test.describe("the list's look", () => {
+  test("the types and the details' values show as links, and the selected row is shaded grey", async ({
+    page,
+  }) => {
+    await startFilledDialog(page, PAGE, [
+      ...columns,
+      ...items(airMover, material),
+      ["HtmlListCtrl.selectItem", PAGE, LIST, 1, 1, 1],
+    ]);
+    const look = (selector: string) =>
+      page.locator(selector).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.textDecorationLine, style.cursor, style.color !== "rgb(51, 51, 51)"];
+      });
+    const rows = `${LIST} > tbody > tr`;
+    expect(await look(`${rows} >> nth=0 >> td >> nth=3`)).toEqual(["underline", "pointer", true]);
+    expect(await look(`${rows} >> nth=0 >> td >> nth=2`)).toEqual(["none", "pointer", false]);
+    expect(await look(`td:has(> ${id("GPP")})`)).toEqual(["underline", "pointer", true]);
+    const shading = await page
+      .locator(rows)
+      .evaluateAll((list) => list.map((row) => getComputedStyle(row).backgroundColor));
+    expect(shading).toEqual(["rgba(0, 0, 0, 0)", "rgb(217, 217, 217)"]);
+  });
+
   test("a second icon replaces the first; an index outside 0 to 5 shows none", async ({ page }) => {
     await startFilledDialog(page, PAGE, [
       ...columns,
