@@ -72,7 +72,7 @@ import { arrayJoin, initializeAreaCountQuestion } from "../structure/areaCount";
 import { adjustAreaCount } from "../structure/areaCountAdjustment";
 import { updateAreaType } from "../structure/areaType";
 import { adjustBuildingCount } from "../structure/buildingCount";
-import { initializeClaimData } from "../structure/claimSummary";
+import { formatAddress, initializeClaimData } from "../structure/claimSummary";
 import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
 import { adjustStoryCount } from "../structure/storyCount";
@@ -253,8 +253,10 @@ export function createQuestionnaireManager() {
     validateQuestionnaire: bound(validateQuestionnaire),
     /** The header buttons and the choice of tree entries. */
     initializeNavigationButtons: bound(initializeNavigationButtons),
-    /** The overview's claim summary. */
+    /** Sorts the diagram areas by name and fills the overview's claim summary. */
     initializeClaimData: bound(initializeClaimData),
+    /** An address's parts joined by ", ", the empty ones left out. */
+    formatAddress,
     /** The input handlers of a claim that is not read-only. */
     initializeHandlers: bound(initializeHandlers),
   };
