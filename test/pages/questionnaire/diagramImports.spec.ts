@@ -4,7 +4,7 @@ import type { ClaimLargeLossContext } from "../../../src/questionnaire/saving/sa
 import { claimData } from "../../fixtures/questionnaire/claim.mjs";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { imperialUnitedStates, metricGermany } from "../../fixtures/questionnaire/preferences.mjs";
-import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
+import { openQuestionnaire, type QuestionnaireHostSetup, saveAnswers } from "../support/questionnaireHost";
 import { questionId, settled, tapEntry, treeEntries } from "./questionnairePage";
 
 /** The fixture with the sizes of the area size lists, custom among them. */
@@ -47,6 +47,17 @@ function builtInControl(page: Page, builtInType: number) {
   return page.locator(`#view table.page:visible [data-builtInQuestionType="${builtInType}"]`).first();
 }
 
+/** Opens the questionnaire with the area sizes of the fixture and imports the main floor's plan into the story. */
+async function withMainFloor(
+  page: Page,
+  setup: QuestionnaireHostSetup = {},
+  story = "1st Floor",
+): Promise<void> {
+  await openQuestionnaire(page, { questionnaireData: definition(), ...setup });
+  await tapEntry(page, story);
+  await choose(page, 602, "9001");
+}
+
 /** Whether the control of a question can be used. */
 async function enabled(page: Page, uid: number, nth = 0): Promise<boolean> {
   return page.locator(`[id="${await questionId(page, uid, nth)}"]`).isEnabled();
@@ -67,9 +78,7 @@ test.describe("a floor plan chosen for a story", () => {
   test("replaces its areas by the plan's in name order and names the story after the plan", async ({
     page,
   }) => {
-    await openQuestionnaire(page, { questionnaireData: definition() });
-    await tapEntry(page, "1st Floor");
-    await choose(page, 602, "9001");
+    await withMainFloor(page);
     expect(await shownLabels(page, "storyNode")).toEqual(["Main floor"]);
     expect(await areasUnder(page, "storyNode")).toEqual(["Kitchen", "Living room"]);
     const story = storyRecord((await saveAnswers(page)).ClaimLargeLossContexts);
@@ -90,9 +99,7 @@ test.describe("a floor plan chosen for a story", () => {
   test("chosen again replaces the areas of the first plan; the empty choice leaves none", async ({
     page,
   }) => {
-    await openQuestionnaire(page, { questionnaireData: definition() });
-    await tapEntry(page, "1st Floor");
-    await choose(page, 602, "9001");
+    await withMainFloor(page);
     await choose(page, 602, "9002");
     expect(await areasUnder(page, "storyNode")).toEqual(["Storage"]);
     expect(await shownLabels(page, "storyNode")).toEqual(["Basement"]);
@@ -143,9 +150,7 @@ test.describe("an area drawn in a diagram", () => {
     Promise.all([121, 123, 124].map(async (type) => !(await builtInControl(page, type).isEnabled())));
 
   test("shows its name and ceiling locked, and its drawn surface as its size", async ({ page }) => {
-    await openQuestionnaire(page, { questionnaireData: definition() });
-    await tapEntry(page, "1st Floor");
-    await choose(page, 602, "9001");
+    await withMainFloor(page);
     await tapEntry(page, "Living room");
     expect(await drawnSize(page)).toEqual({ disabled: true, custom: "300 SF", box: "none" });
     expect(await locked(page)).toEqual([true, true, true]);
@@ -170,23 +175,16 @@ test.describe("the drawn surface of an area", () => {
     ["a small room rounded to a whole square metre", metricGermany, 1440, "1 m²"],
   ] as const) {
     test(`shows ${name}`, async ({ page }) => {
-      await openQuestionnaire(page, {
-        questionnaireData: definition(),
-        claimData: withLivingRoom(surface),
-        userPreferences: preferences,
-      });
       // The German user's story is named in German order.
-      await tapEntry(page, preferences === metricGermany ? "1. Floor" : "1st Floor");
-      await choose(page, 602, "9001");
+      const story = preferences === metricGermany ? "1. Floor" : "1st Floor";
+      await withMainFloor(page, { claimData: withLivingRoom(surface), userPreferences: preferences }, story);
       await tapEntry(page, "Living room");
       expect(await sizeText(page)).toBe(text);
     });
   }
 
   test("is 0 once the claim's plans no longer hold the area", async ({ page }) => {
-    await openQuestionnaire(page, { questionnaireData: definition() });
-    await tapEntry(page, "1st Floor");
-    await choose(page, 602, "9001");
+    await withMainFloor(page);
     const saved = await saveAnswers(page);
     await page.unrouteAll();
     await openQuestionnaire(page, {
