@@ -19,7 +19,7 @@ import { insuredValidatorClientValidate, onInsuredNameChange } from "./validatio
 import { pageClientValidate } from "./validation/pageClientValidate";
 import { addInsuredAsParticipant_OnClick } from "./validation/participantSwitch";
 import { UpdateReminderValidators } from "./validation/reminders";
-import { updateValidator } from "./validation/validatorList";
+import { updateValidator } from "./validation/validatorLookup";
 import { updateZipCodeValidators } from "./validation/zipCodeRule";
 
 const nothing = undefined;

@@ -10,7 +10,7 @@ import { validatorCallbackFunction } from "../claimForm/validation/errorPage";
 import { loadValidators } from "../claimForm/validation/initializeValidators";
 import { pageClientValidate } from "../claimForm/validation/pageClientValidate";
 import { UpdateReminderValidators } from "../claimForm/validation/reminders";
-import { updateValidator } from "../claimForm/validation/validatorList";
+import { updateValidator } from "../claimForm/validation/validatorLookup";
 import { updateZipCodeValidators } from "../claimForm/validation/zipCodeRule";
 
 const nothing = undefined;
