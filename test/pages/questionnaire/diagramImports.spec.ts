@@ -5,7 +5,15 @@ import { claimData } from "../../fixtures/questionnaire/claim.mjs";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { imperialUnitedStates, metricGermany } from "../../fixtures/questionnaire/preferences.mjs";
 import { openQuestionnaire, type QuestionnaireHostSetup, saveAnswers } from "../support/questionnaireHost";
-import { questionId, settled, tapEntry, treeEntries } from "./questionnairePage";
+import {
+  areasUnder,
+  builtInControl,
+  choose,
+  questionId,
+  settled,
+  shownLabels,
+  tapEntry,
+} from "./questionnairePage";
 
 /** The fixture with the sizes of the area size lists, custom among them. */
 function definition(): LargeLossQuestionnaireDefinition {
@@ -18,33 +26,6 @@ function definition(): LargeLossQuestionnaireDefinition {
           { LargeLossQuestionAnswerUid: 2, BuiltInQuestionAnswerType: 84, Answer: "Custom" },
         ];
   return made;
-}
-
-/** Chooses an entry of a question's list, as the user does, and waits for the page. */
-async function choose(page: Page, uid: number, value: string, nth = 0): Promise<void> {
-  await page.locator(`[id="${await questionId(page, uid, nth)}"]`).selectOption(value);
-  await settled(page);
-}
-
-/** The labels of the shown entries of a kind, in tree order. */
-async function shownLabels(page: Page, kind: string): Promise<string[]> {
-  return (await treeEntries(page)).filter((e) => e.kind === kind && e.shown).map((e) => e.label);
-}
-
-/** The labels of the shown area entries under the first entry of a kind. */
-async function areasUnder(page: Page, kind: string): Promise<string[]> {
-  const entries = await treeEntries(page);
-  const at = entries.findIndex((e) => e.kind === kind);
-  const end = entries.findIndex((e, n) => n > at && e.depth <= entries[at].depth);
-  return entries
-    .slice(at + 1, end < 0 ? undefined : end)
-    .filter((e) => e.kind === "areaNode" && e.shown)
-    .map((e) => e.label);
-}
-
-/** The control of the shown page's question of a built-in type. */
-function builtInControl(page: Page, builtInType: number) {
-  return page.locator(`#view table.page:visible [data-builtInQuestionType="${builtInType}"]`).first();
 }
 
 /** Opens the questionnaire with the area sizes of the fixture and imports the main floor's plan into the story. */
