@@ -2,9 +2,9 @@
 import { keptPerNode, keptValue } from "../../shared/keptValue";
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
-import { listOfSelectPage, optionOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
+import { listOfSelectPage, optionOfRow, radioOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
 import { element } from "./markup";
-import { optionRow, radioOfRow, rowIdPrefix, rowToClone } from "./optionRows";
+import { optionRow, rowIdPrefix, rowToClone } from "./optionRows";
 import { followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
