@@ -40,7 +40,12 @@ try {
     await waitForLoad(page, false);
     await page.evaluate(settle);
     await cdp.send("Profiler.start");
-    const times = await page.evaluate(startUp, { kind: "dialog", pageId: SECTION, pages: SHEET_PAGES, options });
+    const times = await page.evaluate(startUp, {
+      kind: "dialog",
+      pageId: SECTION,
+      pages: SHEET_PAGES,
+      options,
+    });
     const { profile } = await cdp.send("Profiler.stop");
     if (run === 0) continue;
     wall += times.all;
@@ -87,7 +92,9 @@ function tally(profile, ownTimes, inclusive, byCaller) {
 const print = (title, map) => {
   console.log(`\n${title}`);
   for (const [key, ms] of [...map].sort((a, b) => b[1] - a[1]).slice(0, top))
-    console.log(`${(ms / runs).toFixed(1).padStart(8)} ms ${((100 * ms) / sampled).toFixed(1).padStart(5)}%  ${key}`);
+    console.log(
+      `${(ms / runs).toFixed(1).padStart(8)} ms ${((100 * ms) / sampled).toFixed(1).padStart(5)}%  ${key}`,
+    );
 };
 console.log(
   `${controls} controls, ${runs} runs: initialize ${(wall / runs).toFixed(1)} ms, sampled ${(sampled / runs).toFixed(1)} ms per run`,
