@@ -39,7 +39,8 @@ export function getLocalizedString(key: unknown): string {
 export function localizedStringReader(): (key: unknown) => string {
   const language = optionsInForce().language;
   const section = documentSection();
-  return (key) => lookupText(localizedStrings, language, LanguageValue.LANGUAGE_ENGLISH, section, String(key));
+  return (key) =>
+    lookupText(localizedStrings, language, LanguageValue.LANGUAGE_ENGLISH, section, String(key));
 }
 
 export function hasUsableTable(language: unknown): boolean {
