@@ -1,7 +1,7 @@
 // Where the time of the host's start-up call goes on a generated dialog: samples the
 // renderer's CPU profile around `CDialog.initialize` of the start-up benchmark's document
 // and prints the functions by their own time and by the time spent within them.
-//   node scripts/profile-startup.mjs [--controls N] [--runs N] [--top N] [--build]
+//   node scripts/profile-startup.mjs [--controls N] [--runs N] [--top N] [--french] [--build]
 import { spawnSync } from "node:child_process";
 import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
@@ -16,6 +16,7 @@ const args = process.argv.slice(2);
 const controls = numberArg(args, "--controls", 1000);
 const runs = numberArg(args, "--runs", 5);
 const top = numberArg(args, "--top", 30);
+const language = args.includes("--french") ? 2 : 1;
 if (args.includes("--build") && spawnSync("node", ["scripts/build.mjs"], { stdio: "inherit" }).status !== 0)
   process.exit(1);
 
@@ -33,7 +34,7 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.setSamplingInterval", { interval: 50 });
-  const options = { language: 1, build: 0, brandings: { "{Fieldra}": "Fieldra" } };
+  const options = { language, build: 0, brandings: { "{Fieldra}": "Fieldra" } };
   // The first run compiles the scripts, as in a web view that has shown a dialog before.
   for (let run = 0; run <= runs; run++) {
     await page.goto(`${server.origin}/html/${join(doc.name)}`);
