@@ -6,8 +6,10 @@
 // building question that the areas' questions test, one area fewer on the largest floor,
 // `validateQuestionnaire`, and `saveQuestionnaire` with the size of what it wrote.
 // Unthrottled; medians as tables, bench-results/questionnaire.json, and with --check the
-// budgets of the typical and large sizes must hold.
-//   node bench/pages/questionnaire.mjs [--check] [--runs N] [--only typical|large|limit]
+// budgets of the typical and large sizes must hold. With --profile, one run of each size
+// under the CPU profiler instead: each step's costliest functions, and its profile in
+// bench-results/questionnaire/<size>-<step>.cpuprofile for DevTools.
+//   node bench/pages/questionnaire.mjs [--check] [--runs N] [--only typical|large|limit] [--profile]
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -17,6 +19,7 @@ import { findChromium } from "../../scripts/chromium.mjs";
 import { loadTimes, settle } from "./support/inPage.mjs";
 import { withProbe } from "./support/pageDocuments.mjs";
 import { waitForLoad } from "./support/probe.mjs";
+import { printProfile, profilingTimed, writeProfile } from "./support/profile.mjs";
 import { benchQuestionnaire, withHostData } from "./support/questionnaireData.mjs";
 import { printQuestionnaireTables, questionnaireChecks } from "./support/questionnaireReport.mjs";
 import {
@@ -42,7 +45,8 @@ const SIZES = [
 const DOCUMENT = "large_loss_questionnaire.html";
 
 const args = process.argv.slice(2);
-const RUNS = numberArg(args, "--runs", 5);
+const PROFILE = args.includes("--profile");
+const RUNS = PROFILE ? 1 : numberArg(args, "--runs", 5);
 const resultsDir = resolve("bench-results");
 const pagesDir = join(resultsDir, "questionnaire");
 
@@ -59,8 +63,9 @@ function writeDocuments(sizes) {
   });
 }
 
-/** One run of a size, each step in the state the one before it left. */
-async function runOnce({ page, timed }, config) {
+/** One run of a size, each step in the state the one before it left; with `profiles`, each step profiled into it. */
+async function runOnce({ page, timed: clocked }, config, profiles) {
+  const timed = profiles ? await profilingTimed(page, clocked, profiles) : clocked;
   const { buildingQuestionUid, wideAreaKind } = config.data;
   await page.goto(`${server.origin}/html/${config.file}`);
   await waitForLoad(page, false);
@@ -102,7 +107,14 @@ try {
       // The scripts compiled once, as in a web view that has shown the page before.
       warmUp: (tab) => runOnce(tab, configs[0]),
       round: async (tab) => {
-        for (const [c, config] of configs.entries()) samples[c].push(await runOnce(tab, config));
+        for (const [c, config] of configs.entries()) {
+          const profiles = PROFILE ? {} : undefined;
+          samples[c].push(await runOnce(tab, config, profiles));
+          for (const [step, profile] of Object.entries(profiles ?? {})) {
+            printProfile(`${config.name}: ${step}`, profile);
+            writeProfile(join(pagesDir, `${config.name}-${step}.cpuprofile`), profile);
+          }
+        }
       },
     },
   );
