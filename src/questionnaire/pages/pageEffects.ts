@@ -1,13 +1,26 @@
-// What built-in questions change beyond their own control when their answer is shown
-// (diagram imports, imported areas, the building surface, counts given for the whole
-// building, the custom size box). None of it is applied yet: every control shows only
-// its own answer.
+// What built-in questions change beyond their own control when their answer is shown,
+// in two stages: the effects that belong to a control's own writing (the building
+// surface, and later the area-level door and window tables) first, then those that
+// reach other controls of the page (diagram imports, areas drawn in a diagram).
+import { LargeLossBuiltInQuestionType as B } from "../enums/builtInQuestionTypes";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import type { QuestionInstance } from "../instance/instanceTypes";
+import { applyBuildingSurfaceEffect } from "./effects/buildingSurfaceEffect";
+import { applyImportEffect } from "./effects/importEffects";
+import { applyImportedAreaEffect } from "./effects/importedAreaEffects";
+import { pageOf } from "./pageOf";
 
 /** Applies the page effects of the question's built-in type after its answer was written. */
 export function applyPageEffects(
-  _engine: QuestionnaireEngine,
-  _question: QuestionInstance,
-  _controls: readonly Element[],
-): void {}
+  engine: QuestionnaireEngine,
+  question: QuestionInstance,
+  controls: readonly Element[],
+): void {
+  const control = controls[0];
+  const page = pageOf(control);
+  if (!control || !page) return;
+  if (Number(question.definition.BuiltInQuestionType) === B.BuildingSurface)
+    applyBuildingSurfaceEffect(engine, question, control);
+  applyImportEffect(question, control, page);
+  applyImportedAreaEffect(engine, question, control);
+}
