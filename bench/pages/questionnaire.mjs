@@ -17,7 +17,7 @@ import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../../scripts/chromium.mjs";
 import { loadTimes, settle } from "./support/inPage.mjs";
-import { withProbe } from "./support/pageDocuments.mjs";
+import { withProbe, withRecordingBridge } from "./support/pageDocuments.mjs";
 import { waitForLoad } from "./support/probe.mjs";
 import { printProfile, profilingTimed, writeProfile } from "./support/profile.mjs";
 import { benchQuestionnaire, withHostData } from "./support/questionnaireData.mjs";
@@ -56,7 +56,7 @@ function writeDocuments(sizes) {
   const source = readFileSync(resolve("dist/html", DOCUMENT), "utf8");
   return sizes.map((size) => {
     const data = benchQuestionnaire(size);
-    const markup = withProbe(withHostData(source, data), DOCUMENT);
+    const markup = withRecordingBridge(withProbe(withHostData(source, data), DOCUMENT), DOCUMENT);
     const name = `questionnaire-${size.name}.html`;
     writeFileSync(join(pagesDir, name), markup);
     return { ...size, file: name, bytes: Buffer.byteLength(markup), data };

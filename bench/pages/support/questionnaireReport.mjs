@@ -20,6 +20,9 @@ export const STEPS = [
   { key: "save", label: "saveQuestionnaire", budget: { large: 300 }, oneTask: true },
 ];
 
+/** The least time in ms of which a growth ratio means anything: the page's clock counts in tenths. */
+const MEASURABLE = 0.5;
+
 /** The size whose budgets only inform: nothing is asked of it but that it works. */
 const INFORMING = "limit";
 
@@ -96,13 +99,15 @@ export function questionnaireChecks(configs, results) {
     for (let i = 1; i < configs.length; i++) {
       const perUnit = (k) => cost(results[k], step) / results[k].questions;
       const value = perUnit(i) / perUnit(i - 1);
+      // A step that the smaller size finishes within the clock's resolution has no ratio.
+      const measurable = cost(results[i - 1], step) >= MEASURABLE;
       out.push({
-        name: `${step.label}: cost per question, ${configs[i].name} / ${configs[i - 1].name}`,
+        name: `${step.label}: cost per question, ${configs[i].name} / ${configs[i - 1].name}${measurable ? "" : ` (${configs[i - 1].name} under ${MEASURABLE} ms: no ratio)`}`,
         value,
         limit: FLAT_GROWTH,
         unit: "x",
-        ok: value <= FLAT_GROWTH,
-        info: configs[i].name === INFORMING,
+        ok: measurable && value <= FLAT_GROWTH,
+        info: configs[i].name === INFORMING || !measurable,
       });
     }
   }
