@@ -131,16 +131,28 @@ export function savedAnswer(saved: LargeLossQuestionnaireAnswer, uid: number, nt
   return found ? [found.Answer, found.AdditionalInformation] : undefined;
 }
 
-/** The saved answers with some answers replaced, by question uid (every instance). */
+/** An answer with its additional information, where a test replaces both. */
+export interface SavedAnswerFields {
+  Answer: unknown;
+  AdditionalInformation: string;
+}
+
+const isAnswerFields = (value: unknown): value is SavedAnswerFields =>
+  typeof value === "object" && value !== null && "Answer" in value;
+
+/** The saved answers with some answers (or answers and additional information) replaced, by question uid (every instance). */
 export function withAnswers(
   saved: LargeLossQuestionnaireAnswer,
   overrides: Record<number, unknown>,
 ): LargeLossQuestionnaireAnswer {
   const patch = (contexts: ClaimLargeLossContext[] | null | undefined) => {
     for (const context of contexts ?? []) {
-      for (const answer of context.ClaimLargeLossAnswers ?? [])
-        if (Number(answer.LargeLossQuestionUid) in overrides)
-          answer.Answer = overrides[Number(answer.LargeLossQuestionUid)] as never;
+      for (const answer of context.ClaimLargeLossAnswers ?? []) {
+        if (!(Number(answer.LargeLossQuestionUid) in overrides)) continue;
+        const value = overrides[Number(answer.LargeLossQuestionUid)];
+        if (isAnswerFields(value)) Object.assign(answer, value);
+        else answer.Answer = value as never;
+      }
       patch(context.ClaimLargeLossContexts);
     }
   };

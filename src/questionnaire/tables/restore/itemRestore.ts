@@ -26,6 +26,17 @@ function clearPricingRow(row: Element): void {
   showLinks(row, false, true);
 }
 
+// A unit the host's list lacks leaves the row's unit text as it was, unless the row held
+// an item of another unit before: a row that an entry moved into or that was copied for
+// it must not show another item's unit.
+function writeUnit(row: Element, entry: readonly string[], units: string): void {
+  const field = fieldIn(row, ".browsePricingDatabaseUnit");
+  const unit = entry.length > 2 ? shortUnitText(units, entry[2]) : null;
+  const held = fieldIn(row, ".browsePricingDatabaseUnitOfMeasureType")?.value ?? "";
+  if (unit !== null) writeText(field, unit);
+  else if (entry.length > 2 && held !== entry[2]) writeText(field, "");
+}
+
 export function restorePricingTable(
   engine: QuestionnaireEngine,
   table: HTMLTableElement,
@@ -47,9 +58,7 @@ export function restorePricingTable(
     const quantityField = fieldIn(row, ".browsePricingDatabaseQuantity");
     writeNumber(quantityField, quantity);
     if (quantityField) quantityField.disabled = description === "";
-    // A unit the host's list lacks leaves the row's unit text as it was.
-    const unit = entry.length > 2 ? shortUnitText(units, entry[2]) : null;
-    if (unit !== null) writeText(fieldIn(row, ".browsePricingDatabaseUnit"), unit);
+    writeUnit(row, entry, units);
     writeNumber(fieldIn(row, ".browsePricingDatabaseUnitPrice"), unitPrice);
     writeNumber(fieldIn(row, ".browsePricingDatabaseTotal"), pricingItemTotal(quantity, unitPrice));
     for (const [selector, at] of PRICING_HIDDEN) writeText(fieldIn(row, selector), fieldOf(entry, at));
