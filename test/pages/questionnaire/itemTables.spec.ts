@@ -3,7 +3,7 @@ import { questionnaireDefinition } from "../../fixtures/questionnaire/definition
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
 import { commands } from "../support/host";
 import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
-import { answerTable, rowIds, tableRow, tableRows, tapRowLink, typeInto } from "./answerTablePage";
+import { answerTable, rowIds, tableRows, tapRowLink, typeInto } from "./answerTablePage";
 import { LAYOUTS, questionId, savedAnswer, withAnswers } from "./questionnairePage";
 
 const CUSTOM = 116;
