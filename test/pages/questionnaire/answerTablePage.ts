@@ -92,3 +92,6 @@ export async function openEntry(page: Page, label: string, nth = 0): Promise<voi
   if ((await folded.count()) > 0) await folded.click();
   await tapEntry(page, label, nth);
 }
+
+/** A row as `tableRows` gives it. */
+export const rowView = (fields: Record<string, string>, ...links: string[]): RowView => ({ fields, links });

@@ -7,6 +7,7 @@ import {
   answerTable,
   openEntry,
   openInBrowser,
+  rowView,
   shownQuestionId,
   tableRow,
   tableRows,
@@ -18,7 +19,7 @@ import { LAYOUTS, savedAnswer, treeEntries, withAnswers } from "./questionnaireP
 const STORY_AREAS = 603;
 const BEDROOM_SIZE = 11013;
 
-const row = (fields: Record<string, string>, ...links: string[]) => ({ fields, links });
+const row = rowView;
 
 /** The areas of the floor as the tree shows them: label and whether shown. */
 async function floorAreas(page: Page, floor: string): Promise<string[]> {

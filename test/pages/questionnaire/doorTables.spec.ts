@@ -6,7 +6,9 @@ import {
   answerTable,
   openEntry,
   openInBrowser,
+  type RowView,
   rowIds,
+  rowView,
   shownQuestionId,
   tableRow,
   tableRows,
@@ -30,7 +32,7 @@ function saved(answers: Record<number, unknown> = {}) {
 const openBedroom = (page: Page) => openEntry(page, "Bedroom 2", 2);
 const openBuilding = (page: Page) => openEntry(page, "Building 1");
 
-const row = (fields: Record<string, string>, ...links: string[]) => ({ fields, links });
+const row = rowView;
 
 for (const [layout, initArguments] of LAYOUTS) {
   test.describe(`door and window tables on the ${layout}`, () => {
@@ -219,7 +221,7 @@ test.describe("a door or window table's counts", () => {
 });
 
 test.describe("restoring a door or window table", () => {
-  const CASES: Array<[string, Record<number, unknown>, number, ReturnType<typeof row>[]]> = [
+  const CASES: Array<[string, Record<number, unknown>, number, RowView[]]> = [
     [
       "a row per entry, Remove on each, Add on the last",
       { [BUILDING.exterior]: "201|2~208|1" },

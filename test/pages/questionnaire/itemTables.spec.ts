@@ -3,13 +3,21 @@ import { questionnaireDefinition } from "../../fixtures/questionnaire/definition
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
 import { commands } from "../support/host";
 import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
-import { answerTable, rowIds, tableRows, tapRowLink, typeInto } from "./answerTablePage";
+import {
+  answerTable,
+  type RowView,
+  rowIds,
+  rowView,
+  tableRows,
+  tapRowLink,
+  typeInto,
+} from "./answerTablePage";
 import { LAYOUTS, questionId, savedAnswer, withAnswers } from "./questionnairePage";
 
 const CUSTOM = 116;
 const PRICED = 117;
 
-const row = (fields: Record<string, string>, ...links: string[]) => ({ fields, links });
+const row = rowView;
 const saved = (answers: Record<number, unknown>) =>
   withAnswers(generateAnswers(questionnaireDefinition()), answers);
 
@@ -148,7 +156,7 @@ test.describe("a custom item table", () => {
     expect(savedAnswer(await saveAnswers(page), CUSTOM)).toEqual(["|0|3|0|0|0", ""]);
   });
 
-  const RESTORED: Array<[string, string, ReturnType<typeof row>[]]> = [
+  const RESTORED: Array<[string, string, RowView[]]> = [
     [
       "a row per entry, a unit no choice has and an amount that is no number left empty",
       "Trim|2|3|10|5|1~Paint|1.5|9|x|0|0",

@@ -3,13 +3,11 @@
 // shows one row of no kind.
 import type { QuestionnaireEngine } from "../../instance/engineState";
 import { removeEmptyChoice } from "../areaCountTable";
-import { entriesOf, fieldOf } from "../tableEntries";
+import { fieldOf } from "../tableEntries";
 import { countsSome } from "./countedRestore";
-import { chooseValue, fieldIn, removeRowsFrom, rowAt, showLinks, writeText } from "./rowWriting";
+import { chooseValue, fieldIn, showLinks, writeEntryRows, writeText } from "./rowWriting";
 
-function showEmptyState(table: HTMLTableElement): void {
-  const row = table.tBodies[0]?.rows[0];
-  if (!row) return;
+function showEmptyState(row: Element): void {
   const type = fieldIn<HTMLSelectElement>(row, "select.areaType");
   if (type) {
     if (!Array.from(type.options).some((option) => option.value === "")) type.add(new Option("", ""), 0);
@@ -17,7 +15,6 @@ function showEmptyState(table: HTMLTableElement): void {
   }
   writeText(fieldIn(row, "input.count"), "1");
   showLinks(row, false, false);
-  removeRowsFrom(table, 1);
 }
 
 export function restoreAreaTable(
@@ -25,14 +22,7 @@ export function restoreAreaTable(
   table: HTMLTableElement,
   answer: unknown,
 ): void {
-  const entries = entriesOf(answer);
-  if (entries.length === 0) {
-    showEmptyState(table);
-    return;
-  }
-  entries.forEach((entry, index) => {
-    const row = rowAt(engine, table, index);
-    if (!row) return;
+  writeEntryRows(engine, table, answer, showEmptyState, (row, entry, last) => {
     const [kind, size, count, ids] = [0, 1, 2, 3].map((at) => fieldOf(entry, at));
     const type = fieldIn<HTMLSelectElement>(row, "select.areaType");
     chooseValue(type, kind);
@@ -41,7 +31,6 @@ export function restoreAreaTable(
     writeText(fieldIn(row, "input.count"), count);
     writeText(fieldIn(row, "input.instanceIds"), ids);
     const holds = countsSome(kind, count);
-    showLinks(row, holds, holds && index === entries.length - 1);
+    showLinks(row, holds, holds && last);
   });
-  removeRowsFrom(table, entries.length);
 }

@@ -3,8 +3,8 @@
 
 import { countOf } from "../../encodings/tableAnswers";
 import type { QuestionnaireEngine } from "../../instance/engineState";
-import { entriesOf, fieldOf } from "../tableEntries";
-import { chooseValue, removeRowsFrom, rowAt, showLinks } from "./rowWriting";
+import { fieldOf } from "../tableEntries";
+import { chooseValue, fieldIn, showLinks, writeEntryRows, writeText } from "./rowWriting";
 
 /** The lists of a row in the order of an entry's fields, and which of them holds the type. */
 export interface CountedRowLists {
@@ -30,23 +30,15 @@ export function restoreCountedTable(
   answer: unknown,
   rows: CountedRowLists,
 ): void {
-  const entries = entriesOf(answer);
   // No entry: the first row keeps what it shows, without links.
-  if (entries.length === 0) {
-    const first = table.tBodies[0]?.rows[0];
-    if (first) showLinks(first, false, false);
-  }
-  entries.forEach((entry, index) => {
-    const row = rowAt(engine, table, index);
-    if (!row) return;
+  const withoutLinks = (first: Element) => showLinks(first, false, false);
+  writeEntryRows(engine, table, answer, withoutLinks, (row, entry, last) => {
     rows.lists.forEach((selector, at) => {
       chooseValue(row.querySelector(selector), fieldOf(entry, at));
     });
     const count = fieldOf(entry, rows.lists.length);
-    const field = row.querySelector<HTMLInputElement>("input.count");
-    if (field) field.value = count;
+    writeText(fieldIn(row, "input.count"), count);
     const holds = countsSome(fieldOf(entry, rows.typeAt), count);
-    showLinks(row, holds, holds && index === entries.length - 1);
+    showLinks(row, holds, holds && last);
   });
-  removeRowsFrom(table, Math.max(entries.length, 1));
 }

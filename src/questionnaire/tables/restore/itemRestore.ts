@@ -1,10 +1,10 @@
 // The item tables from their answers: a row per entry with its fields, its total and, for
 // a pricing item, its unit's short text; an empty answer leaves one cleared row.
 import { hostText, type QuestionnaireEngine } from "../../instance/engineState";
-import { entriesOf, entryNumber, fieldOf } from "../tableEntries";
+import { entryNumber, fieldOf } from "../tableEntries";
 import { customItemTotal, pricingItemTotal } from "../tableTotals";
 import { SHORT_UNITS_KEY, shortUnitText } from "../unitTexts";
-import { chooseValue, fieldIn, removeRowsFrom, rowAt, showLinks, writeNumber, writeText } from "./rowWriting";
+import { chooseValue, fieldIn, showLinks, writeEntryRows, writeNumber, writeText } from "./rowWriting";
 
 /** The hidden fields of a pricing row with the entry field each holds. */
 const PRICING_HIDDEN: ReadonlyArray<readonly [string, number]> = [
@@ -42,15 +42,8 @@ export function restorePricingTable(
   table: HTMLTableElement,
   answer: unknown,
 ): void {
-  const entries = entriesOf(answer);
-  if (entries.length === 0) {
-    const first = table.tBodies[0]?.rows[0];
-    if (first) clearPricingRow(first);
-  }
   const units = hostText(engine, SHORT_UNITS_KEY);
-  entries.forEach((entry, index) => {
-    const row = rowAt(engine, table, index);
-    if (!row) return;
+  writeEntryRows(engine, table, answer, clearPricingRow, (row, entry, last) => {
     const description = fieldOf(entry, 0);
     const quantity = entryNumber(fieldOf(entry, 1));
     const unitPrice = entryNumber(fieldOf(entry, 3));
@@ -62,9 +55,8 @@ export function restorePricingTable(
     writeNumber(fieldIn(row, ".browsePricingDatabaseUnitPrice"), unitPrice);
     writeNumber(fieldIn(row, ".browsePricingDatabaseTotal"), pricingItemTotal(quantity, unitPrice));
     for (const [selector, at] of PRICING_HIDDEN) writeText(fieldIn(row, selector), fieldOf(entry, at));
-    showLinks(row, true, description !== "" && index === entries.length - 1);
+    showLinks(row, true, description !== "" && last);
   });
-  removeRowsFrom(table, Math.max(entries.length, 1));
 }
 
 /** The amount fields of a custom item row with the entry field each holds. */
@@ -92,14 +84,6 @@ export function restoreCustomItemTable(
   table: HTMLTableElement,
   answer: unknown,
 ): void {
-  const entries = entriesOf(answer);
-  if (entries.length === 0) {
-    const first = table.tBodies[0]?.rows[0];
-    if (first) writeCustomRow(first, ["", "0", "", "0", "0", "0"], true);
-  }
-  entries.forEach((entry, index) => {
-    const row = rowAt(engine, table, index);
-    if (row) writeCustomRow(row, entry, index === entries.length - 1);
-  });
-  removeRowsFrom(table, Math.max(entries.length, 1));
+  const clear = (first: Element) => writeCustomRow(first, ["", "0", "", "0", "0", "0"], true);
+  writeEntryRows(engine, table, answer, clear, writeCustomRow);
 }

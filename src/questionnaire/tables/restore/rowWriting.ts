@@ -3,16 +3,34 @@
 import type { QuestionnaireEngine } from "../../instance/engineState";
 import { isNumberField } from "../../page/numberFields";
 import { bodyRows, questionnaireAddRemoveTableAddRow } from "../addRow";
+import { entriesOf } from "../tableEntries";
 
-/** The body row at the position; a row is added, as Add adds one, when the table has none there. */
-export function rowAt(engine: QuestionnaireEngine, table: HTMLTableElement, index: number) {
+// The body row at the position; a row is added, as Add adds one, when the table has none there.
+function rowAt(engine: QuestionnaireEngine, table: HTMLTableElement, index: number) {
   const row = bodyRows(table)[index];
   return row ?? questionnaireAddRemoveTableAddRow(engine, table.tBodies[0]?.querySelector("a.add"));
 }
 
-/** Removes the body rows from the position on. */
-export function removeRowsFrom(table: HTMLTableElement, index: number): void {
-  for (const row of bodyRows(table).slice(index)) row.remove();
+/**
+ * Writes each entry of the list answer into the body row of its position, adding the
+ * rows the table is short of, then removes the rows after the last entry. A table keeps
+ * its first row: an answer without entries shows it as `showEmpty` leaves it.
+ */
+export function writeEntryRows(
+  engine: QuestionnaireEngine,
+  table: HTMLTableElement,
+  answer: unknown,
+  showEmpty: (first: HTMLTableRowElement) => void,
+  write: (row: HTMLTableRowElement, entry: readonly string[], last: boolean) => void,
+): void {
+  const entries = entriesOf(answer);
+  const first = table.tBodies[0]?.rows[0];
+  if (entries.length === 0 && first) showEmpty(first);
+  entries.forEach((entry, index) => {
+    const row = rowAt(engine, table, index);
+    if (row) write(row, entry, index === entries.length - 1);
+  });
+  for (const row of bodyRows(table).slice(Math.max(entries.length, 1))) row.remove();
 }
 
 /** Shows or hides the row's Remove and Add links. */
