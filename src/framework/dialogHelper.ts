@@ -44,7 +44,10 @@ export const DialogHelper = {
     (list: ElementArg) => lists(list).forEach(enhanceSelectRowClick),
     undefined,
   ),
-  /** Adds one row to the list's select page; the caller has added the option to the list. */
+  /**
+   * Adds one row to the list's select page; the caller has added the option to the list,
+   * and may pass it, so that the row stands for that very option.
+   */
   addEnhanceSelectOption: atBoundary(
     "DialogHelper.addEnhanceSelectOption",
     (
@@ -54,9 +57,12 @@ export const DialogHelper = {
       text: string,
       selected: boolean,
       insertAtTop: boolean,
+      option?: HTMLOptionElement,
     ) => {
-      for (const l of lists(list))
-        addEnhanceSelectOption(l, index, value, text, selected === true, insertAtTop === true);
+      for (const l of lists(list)) {
+        const own = option instanceof HTMLOptionElement && l.contains(option) ? option : undefined;
+        addEnhanceSelectOption(l, index, value, text, selected === true, insertAtTop === true, own);
+      }
     },
     undefined,
   ),

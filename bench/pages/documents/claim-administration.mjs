@@ -1,8 +1,9 @@
 // The claim administration form: the host's `initialize` of its twenty pages, then the
 // same with the insured page repeated (more pages, controls and checks to set up), the
-// host's whole start-up road with a state list of growing length, and the coverages
-// loaded with a growing list (each coverage beyond the fifth copies an edit page); then the
-// second build's form, which carries its own table, with its job contact page repeated.
+// host's whole start-up road with a state list of growing length, the same list fed one
+// entry at a time, and the coverages loaded with a growing list (each coverage beyond the
+// fifth copies an edit page); then the second build's form, which carries its own table,
+// with its job contact page repeated.
 import { repeatElement } from "../support/growMarkup.mjs";
 
 const DOCUMENT = "claim_administration.html";
@@ -54,6 +55,23 @@ export default [
       WebBrowser.setupComboBoxEvents("insuredState");
       initializeValidators();
       onDocumentCompleted();
+    },
+    arg: OPTIONS,
+    sizes: [10, 100, 1000],
+    unit: "states",
+    growth: 1.5,
+  },
+  {
+    // The host's other way of filling a list, one `addComboBoxItem` per entry, each of
+    // which fires the list's change: a call must cost the same however long the list is.
+    name: "claim form, states added one at a time",
+    document: DOCUMENT,
+    start: ({ options, size }) => {
+      initialize(options);
+      selectTabById(ViewMode.General);
+      for (let i = 0; i < size; i++)
+        WebBrowser.addComboBoxItem("insuredState", `S${i}`, `State ${i}`, i === size >> 1, false);
+      WebBrowser.setupComboBoxEvents("insuredState");
     },
     arg: OPTIONS,
     sizes: [10, 100, 1000],

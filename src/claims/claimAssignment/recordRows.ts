@@ -2,6 +2,7 @@
 // and a link arrow, or a message row while the host's list is empty. The page never
 // empties a list: a second load appends behind the first, and a message row that has
 // given way to records stays away.
+import { linkRow } from "../../shared/linkRow";
 
 export const RECORD_ROW = "recordRow";
 
@@ -18,22 +19,13 @@ export function fieldText(record: Record<string, unknown>, field: string): strin
 }
 
 export function recordRow(icon: ReadonlyArray<string>, text: string): HTMLTableRowElement {
-  const row = document.createElement("tr");
-  row.className = RECORD_ROW;
-  const label = document.createElement("td");
-  label.className = "labelColumn";
   const picture = document.createElement("div");
   picture.classList.add(...icon);
   const caption = document.createElement("span");
   caption.className = "recordText";
   caption.textContent = text;
-  label.append(picture, caption);
-  const field = document.createElement("td");
-  field.className = "fieldColumn";
-  const arrow = document.createElement("div");
-  arrow.className = "linkArrow";
-  field.append(arrow);
-  row.append(label, field);
+  const row = linkRow(picture, caption);
+  row.className = RECORD_ROW;
   return row;
 }
 

@@ -2,6 +2,7 @@
 // that a subscribed list tells the host once per fill.
 import { selectPageOf } from "../../framework/enhance/enhancedState";
 import { sendCommand } from "../../framework/hostCommand";
+import { keptPerNode, keptValue } from "../../shared/keptValue";
 import { asText, elementById, isSet } from "./claimElements";
 
 /** One option of `addComboBoxItems`. */
@@ -11,6 +12,8 @@ export interface ComboBoxItem {
   selected?: boolean;
   insertAtTop?: boolean;
 }
+
+const optionCount = keptPerNode((list: HTMLSelectElement) => keptValue(list, () => list.length, true));
 
 function listById(id: unknown): HTMLSelectElement | undefined {
   const element = elementById(id);
@@ -62,18 +65,25 @@ export function emptyComboBox(id: unknown): void {
   for (const row of rows) row.remove();
 }
 
-/** The option's text is set as text; its row's radio is checked by the fill's change event. */
+/**
+ * The option's text is set as text; its row's radio is checked by the fill's change event.
+ * The row is told its option, so that following the choice finds it without a search.
+ */
 function addItem(list: HTMLSelectElement, item: Required<ComboBoxItem>): void {
   const option = new Option(item.text, item.value);
-  if (item.insertAtTop) list.add(option, 0);
-  else list.add(option);
+  const count = optionCount(list);
+  count.change(
+    () => (item.insertAtTop ? list.add(option, 0) : list.add(option)),
+    (before) => before + 1,
+  );
   window.DialogHelper.addEnhanceSelectOption(
     list,
-    list.options.length,
+    count.get(),
     item.value,
     item.text,
     false,
     item.insertAtTop,
+    option,
   );
   if (item.selected) option.selected = true;
 }

@@ -11,6 +11,7 @@
 // group; so a page whose rows are not all of one group, or a list left without a choice,
 // has every row looked at.
 
+import { chosenText } from "../enhance/chosenOption";
 import { indicatorOf, selectPageOf } from "../enhance/enhancedState";
 import { rowRadioOf } from "../enhance/selectList";
 import { showToggleState } from "../enhance/toggleControls";
@@ -35,7 +36,7 @@ export function refreshSelectLook(list: HTMLSelectElement): void {
   const shown = list.parentElement?.classList.contains("enhancedSelectContainer")
     ? list.parentElement.querySelector(".selectValue")
     : null;
-  if (shown) shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
+  if (shown) shown.textContent = chosenText(list);
   const page = selectPageOf(list);
   if (!page) return;
   const look = lookOf(page, list);

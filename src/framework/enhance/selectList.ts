@@ -3,6 +3,7 @@
 import { type ElementArg, firstElement } from "../elementSet";
 import { initializeSelectPageStrings } from "../pageTexts";
 import { setContentHeights } from "../windowSize";
+import { chosenOption, chosenText } from "./chosenOption";
 import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
 import { addOptionRows } from "./optionRows";
@@ -42,12 +43,12 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   addOptionRows(list, selectPage);
   appendSelectPage(selectPage);
   initializeSelectPageStrings(selectPage, selectPageTextElements(selectPage));
-  if (list.selectedIndex >= 0) fireOwnChange(list, list, follow);
+  if (chosenOption(list)) fireOwnChange(list, list, follow);
 }
 
 /** The shown text and the select page's rows follow every change of the list. */
 function followChoice(list: HTMLSelectElement, shown: HTMLElement): void {
-  shown.textContent = list.selectedIndex >= 0 ? list.options[list.selectedIndex].text : "";
+  shown.textContent = chosenText(list);
   const radio = rowRadioOf(list);
   if (!radio) return;
   radio.checked = true;
@@ -58,7 +59,7 @@ function followChoice(list: HTMLSelectElement, shown: HTMLElement): void {
 
 /** The select page row of the list's choice: the row of that very option, else the first of its value. */
 export function rowRadioOf(list: HTMLSelectElement): HTMLInputElement | undefined {
-  const chosen = list.selectedIndex >= 0 ? list.options[list.selectedIndex] : undefined;
+  const chosen = chosenOption(list);
   if (!chosen) return undefined;
   const page = selectPageOf(list);
   // The row built with the very option is the one a search would find first; it is

@@ -1,4 +1,5 @@
 // The page of rows that stands in for a drop-down list's options, appended to the body.
+import { keptPerNode, keptValue } from "../../shared/keptValue";
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { listOfSelectPage, optionOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
@@ -75,6 +76,11 @@ export function appendSelectPage(page: HTMLElement): void {
   document.body.append(page);
 }
 
+/** Where a select page's added rows go: its table's first body, else the table itself. */
+const rowParentOf = keptPerNode((table: HTMLTableElement) =>
+  keptValue<HTMLElement>(table, () => table.tBodies[0] ?? table),
+);
+
 /** Adds the row of an option that the caller has already added to the list. */
 export function addEnhanceSelectOption(
   list: HTMLSelectElement,
@@ -96,9 +102,12 @@ export function addEnhanceSelectOption(
   );
   const table = selectPageOf(list)?.querySelector<HTMLTableElement>("table.bordered");
   if (table) {
-    const body = table.tBodies[0] ?? table;
-    if (insertAtTop) body.prepend(row);
-    else body.append(row);
+    const rowParent = rowParentOf(table);
+    const body = rowParent.get();
+    rowParent.change(
+      () => (insertAtTop ? body.prepend(row) : body.append(row)),
+      () => body,
+    );
   }
   if (selected) {
     choose(list, radioOfRow(row) as HTMLInputElement);

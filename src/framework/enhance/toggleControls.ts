@@ -5,6 +5,7 @@ import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { indicatorOf, isEnhancedToggle, rememberIndicator } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
+import { joinGroup, membersToRedraw, noteShown } from "./radioGroups";
 
 type Kind = "checkbox" | "radio";
 
@@ -37,6 +38,7 @@ export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectP
  */
 export function adoptSelectPageRadio(input: HTMLInputElement, indicator: HTMLElement): void {
   rememberIndicator(input, indicator);
+  noteShown(input, input.checked);
   joinGroup(input);
 }
 
@@ -45,35 +47,7 @@ export function followRadioChange(input: HTMLInputElement): void {
   showState(input, "radio");
   if (input.name === "") return;
   joinGroup(input);
-  for (const same of groupOf(input)) showState(same, "radio");
-}
-
-// Only enhanced radio buttons have an indicator to follow, so a group is looked up among
-// them, by name, rather than across the document: a document-wide lookup after every
-// insertion made enhancing a page's lists grow with the square of its size. Members out
-// of the document are dropped, as the document's own lookup would skip them; one that
-// comes back joins again on its own next change.
-const groups = new Map<string, Set<HTMLInputElement>>();
-
-function joinGroup(input: HTMLInputElement): void {
-  let group = groups.get(input.name);
-  if (!group) {
-    group = new Set();
-    groups.set(input.name, group);
-  }
-  group.add(input);
-}
-
-/** The enhanced radio buttons of the document that share the input's name. */
-function groupOf(input: HTMLInputElement): HTMLInputElement[] {
-  const group = groups.get(input.name);
-  if (!group) return [];
-  const members: HTMLInputElement[] = [];
-  for (const same of group) {
-    if (!same.isConnected) group.delete(same);
-    else if (same.name === input.name && same.type === "radio") members.push(same);
-  }
-  return members;
+  for (const same of membersToRedraw(input)) showState(same, "radio");
 }
 
 function build(input: HTMLInputElement, kind: Kind): boolean {
@@ -98,6 +72,7 @@ function showState(input: HTMLInputElement, kind: Kind): void {
   if (!indicator) return;
   // A group follows every change of one member: most indicators show their state already;
   // a new one has no class yet.
+  if (kind === "radio") noteShown(input, input.checked);
   const shown = `${kind} ${kind}-${input.checked ? "on" : "off"}`;
   if (indicator.className === shown) return;
   if (indicator.className === "") {

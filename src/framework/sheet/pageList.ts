@@ -1,5 +1,6 @@
 // The sheet's list of pages: one row per property page, in the order the host adds them,
 // and the page exchanges of its taps and of the pages' back links.
+import { linkRow } from "../../shared/linkRow";
 import { getLocalizedString } from "../localizedStrings";
 import { updateData } from "./pleaseWait";
 import { acceptsPageTaps, sheetState } from "./sheetState";
@@ -45,18 +46,9 @@ function backToList(sheetId: string, pageId: string): void {
 }
 
 function pageRow(pageId: string): HTMLTableRowElement {
-  const row = document.createElement("tr");
-  row.setAttribute("data-propertyPage", pageId);
-  const label = document.createElement("td");
-  label.className = "labelColumn";
   const caption = document.createElement("span");
   caption.textContent = getLocalizedString(pageId);
-  label.append(caption);
-  const field = document.createElement("td");
-  field.className = "fieldColumn";
-  const arrow = document.createElement("div");
-  arrow.className = "linkArrow";
-  field.append(arrow);
-  row.append(label, field);
+  const row = linkRow(caption);
+  row.setAttribute("data-propertyPage", pageId);
   return row;
 }

@@ -14,10 +14,14 @@ export function fieldAmount(field: Element | null | undefined): number | string 
   return value === undefined ? field.value : value;
 }
 
+/** Inches as a length answer holds them: rounded half up to 2 decimals; 0 for no length. */
+export function lengthAnswer(inches: unknown): number {
+  return typeof inches === "number" && Number.isFinite(inches) ? roundHalfUp(inches, 2) : 0;
+}
+
 /** A length field's inches, to 2 decimals; 0 for an empty or unreadable field. */
 export function lengthAmount(field: Element): number {
-  const inches = window.DimensionFormatter.getValue(field.id);
-  return typeof inches === "number" && Number.isFinite(inches) ? roundHalfUp(inches, 2) : 0;
+  return lengthAnswer(window.DimensionFormatter.getValue(field.id));
 }
 
 /** An answer as a number field takes it: a number, or a number's plain text; nothing is empty. */

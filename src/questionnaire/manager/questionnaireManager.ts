@@ -13,6 +13,11 @@ import {
   getContext,
 } from "../definition/definitionFinders";
 import { initializeQuestionnaireDefinition } from "../definition/prepareDefinition";
+import { setBuildingSurface } from "../diagrams/buildingSurface";
+import { isExteriorDoor, isInteriorDoor } from "../diagrams/doorCodes";
+import { storyImportFromDiagram } from "../diagrams/floorImport";
+import { importHooks } from "../diagrams/importHooks";
+import { roofImportFromDiagram } from "../diagrams/roofImport";
 import { formatBrowseItemDatabaseAnswer } from "../encodings/browseItemAnswer";
 import { saveQuestionAnswer } from "../encodings/saveQuestionAnswer";
 import { setQuestionAnswer } from "../encodings/setQuestionAnswer";
@@ -74,7 +79,7 @@ import { arrayJoin, initializeAreaCountQuestion } from "../structure/areaCount";
 import { adjustAreaCount } from "../structure/areaCountAdjustment";
 import { updateAreaType } from "../structure/areaType";
 import { adjustBuildingCount } from "../structure/buildingCount";
-import { initializeClaimData } from "../structure/claimSummary";
+import { formatAddress, initializeClaimData } from "../structure/claimSummary";
 import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
 import { adjustStoryCount } from "../structure/storyCount";
@@ -97,7 +102,7 @@ import { pageOperators } from "./pageOperators";
 export function createQuestionnaireManager() {
   const engine = createEngineState();
   engine.operators = pageOperators;
-  setPropagationHooks(engine, pageHooks(engine));
+  setPropagationHooks(engine, { ...pageHooks(engine), ...importHooks(engine) });
   const bound =
     <A extends unknown[], R>(operation: (state: QuestionnaireEngine, ...args: A) => R) =>
     (...args: A): R =>
@@ -198,6 +203,16 @@ export function createQuestionnaireManager() {
     adjustAreaCount: bound(adjustAreaCount),
     /** Gives an area the groups of its new kind. */
     updateAreaType: bound(updateAreaType),
+    /** Replaces a floor's areas by those of the floor plan its import question names. */
+    storyImportFromDiagram: bound(storyImportFromDiagram),
+    /** Sets the roof's kind and dormer count after its roof plan was chosen or cleared. */
+    roofImportFromDiagram: bound(roofImportFromDiagram),
+    /** Gives the building the surface of a level's diagram; the other levels lose their flag. */
+    setBuildingSurface: bound(setBuildingSurface),
+    /** Whether a door code is one of an exterior door. */
+    isExteriorDoor,
+    /** Whether a door code can be one of an interior door. */
+    isInteriorDoor,
     /** Requests the busy box. */
     showPleaseWaitDialog: bound(showPleaseWaitDialog),
     /** Ends one busy request. */
@@ -266,8 +281,10 @@ export function createQuestionnaireManager() {
     validateQuestionnaire: bound(validateQuestionnaire),
     /** The header buttons and the choice of tree entries. */
     initializeNavigationButtons: bound(initializeNavigationButtons),
-    /** The overview's claim summary. */
+    /** Sorts the diagram areas by name and fills the overview's claim summary. */
     initializeClaimData: bound(initializeClaimData),
+    /** An address's parts joined by ", ", the empty ones left out. */
+    formatAddress,
     /** The input handlers of a claim that is not read-only. */
     initializeHandlers: bound(initializeHandlers),
     /** Builds a pricing item question's table; its answer controls. */

@@ -1,6 +1,6 @@
 // What a change of a control does after its propagation, by the changed question's
 // built-in type: pages that must be built anew, marks for the building-level door and
-// window notices, and the area count that a floor import empties.
+// window notices and the building surface, and the area count that a floor import empties.
 import { isEmptyAnswer } from "../answerValue";
 import { LargeLossBuiltInQuestionType as B } from "../enums/builtInQuestionTypes";
 import { setNewAnswer } from "../instance/answers";
@@ -30,6 +30,13 @@ function markAreaCountsDirty(building: ContextInstance, areaType: number): void 
     }
 }
 
+// A story that a lowered count flags may be the level whose diagram gives the surface:
+// the surface field is shown again so that its notice no longer names it.
+function markSurfaceDirty(building: ContextInstance): void {
+  const surface = findQuestionInstanceInContext(building, B.BuildingSurface);
+  if (surface) surface.dirty = true;
+}
+
 function emptyAreaCount(floor: ContextInstance): void {
   const types = floorQuestionTypes(floor);
   const count = types && findQuestionInstanceInContext(floor, types.areaCount);
@@ -44,5 +51,6 @@ export function followUp(engine: QuestionnaireEngine, question: QuestionInstance
   const areaLevel = AREA_LEVEL_COUNTS.get(builtIn);
   if (areaLevel !== undefined) markAreaCountsDirty(context, areaLevel);
   if (FLOOR_IMPORT_TYPES.has(builtIn)) emptyAreaCount(context);
+  if (builtIn === B.BuildingStoryCount) markSurfaceDirty(context);
   if (question.isValid === false && !isEmptyAnswer(question.answer)) question.isValid = true;
 }

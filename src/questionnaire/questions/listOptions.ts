@@ -11,7 +11,8 @@ export interface ListEntry {
   selected: boolean;
 }
 
-const byLowerCaseText =
+/** Orders items by a text, without regard to letter case. */
+export const byLowerCaseText =
   <T>(text: (item: T) => unknown) =>
   (a: T, b: T) => {
     const x = String(text(a) ?? "").toLowerCase();

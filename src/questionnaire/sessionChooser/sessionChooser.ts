@@ -2,7 +2,8 @@
 // session chooser. The page decides nothing: it shows what the host gives it and reports
 // each choice as a hidden button's tap notice, with the value the host reads back.
 import { sendCommand } from "../../framework/hostCommand";
-import { atBoundary, isDebug, reportError } from "../../shared/hostBoundary";
+import { whenDocumentReady } from "../../shared/documentReady";
+import { atBoundary, isDebug } from "../../shared/hostBoundary";
 import { fillAvailableQuestionnaires, followListChoice } from "./availableQuestionnaires";
 import { PAGE_ID } from "./chooserIds";
 import { selected } from "./selection";
@@ -33,16 +34,10 @@ export type SessionChooserOperations = typeof sessionChooserOperations;
 
 /** Binds the taps before the host's first call; under `debug` plays the host's start-up. */
 export function startSessionChooser(): void {
-  const ready = () => {
-    try {
-      followSessionTaps();
-      followListChoice();
-      if (isDebug()) playSessionChooserSample(sessionChooserOperations);
-    } catch (error) {
-      reportError("session chooser start-up", [], error);
-    }
-  };
   // After the touch framework, whose script came first, has set up the page.
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", ready);
-  else ready();
+  whenDocumentReady("session chooser start-up", () => {
+    followSessionTaps();
+    followListChoice();
+    if (isDebug()) playSessionChooserSample(sessionChooserOperations);
+  });
 }

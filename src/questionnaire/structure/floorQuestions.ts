@@ -9,6 +9,7 @@ export interface FloorQuestionTypes {
   areaCount: number;
   importFromDiagram: number;
   ceilingHeight: number;
+  proportion: number;
 }
 
 const FLOORS: ReadonlyArray<readonly [number, FloorQuestionTypes]> = [
@@ -18,6 +19,7 @@ const FLOORS: ReadonlyArray<readonly [number, FloorQuestionTypes]> = [
       areaCount: B.BasementAreaCount,
       importFromDiagram: B.BasementImportFromDiagram,
       ceilingHeight: B.BasementCeilingHeight,
+      proportion: B.BasementBuildingProportion,
     },
   ],
   [
@@ -26,6 +28,7 @@ const FLOORS: ReadonlyArray<readonly [number, FloorQuestionTypes]> = [
       areaCount: B.StoryAreaCount,
       importFromDiagram: B.StoryImportFromDiagram,
       ceilingHeight: B.StoryCeilingHeight,
+      proportion: B.StoryBuildingProportion,
     },
   ],
   [
@@ -34,6 +37,7 @@ const FLOORS: ReadonlyArray<readonly [number, FloorQuestionTypes]> = [
       areaCount: B.AtticAreaCount,
       importFromDiagram: B.AtticImportFromDiagram,
       ceilingHeight: B.AtticCeilingHeight,
+      proportion: B.AtticBuildingProportion,
     },
   ],
 ];

@@ -1,6 +1,6 @@
 // The calculation sheet `IDD_WATER_MITIGATION_CALCULATION`: no page functions of its own,
 // only its start-up, which lays out the low grain page and, under `debug`, plays the sample.
-import { whenDocumentReady } from "../documentReady";
+import { whenDocumentReady } from "../../shared/documentReady";
 import { playSample } from "../samples/samplePlayer";
 import { SHEET } from "./calculationIds";
 import { calculationSample } from "./calculationSample";

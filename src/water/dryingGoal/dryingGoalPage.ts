@@ -1,7 +1,7 @@
 // The drying goal dialog `IDD_WATER_MITIGATION_DRYING_GOAL`: the recorded moisture texts
 // of its readings and their marking, and the page's start-up, which binds the material
 // choice, the goal's normalisation and the reading taps before the host's first call.
-import { whenDocumentReady } from "../documentReady";
+import { whenDocumentReady } from "../../shared/documentReady";
 import { applyStylesOf, resetRecordedTextsOf, setOriginalMoisture } from "../marking/recorders";
 import { playSample } from "../samples/samplePlayer";
 import { DRYING_GOAL, dryingGoalMarking } from "./dryingGoalIds";

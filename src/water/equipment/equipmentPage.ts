@@ -1,6 +1,6 @@
 // What the air mover and dehumidifier dialogs share: the wiring of their dates and
 // times, and the start-up that builds the checks and then follows the removed box.
-import { whenDocumentReady } from "../documentReady";
+import { whenDocumentReady } from "../../shared/documentReady";
 import { playSample, type SampleCall, validateOnOk } from "../samples/samplePlayer";
 import { resetValidationState, wiringFunctions } from "../wiring/pageWiring";
 import { type EquipmentIds, equipmentWiring } from "./equipmentIds";

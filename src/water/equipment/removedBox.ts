@@ -2,7 +2,7 @@
 // time and user can be edited and their checks apply; while it is not they are greyed
 // and their checks are off. It runs on every change of the box: once at ready, on the
 // user's taps and on the host's `checkDlgButton`.
-import { pageRecords } from "../wiring/validatorRecords";
+import { pageValidators } from "../../forms/validation/validatorRecords";
 import type { EquipmentIds } from "./equipmentIds";
 
 export function bindRemovedBox(ids: EquipmentIds, updateValidator: (checkId: string) => void): void {
@@ -37,7 +37,7 @@ function followRemovedBox(
  * still on holds the same field.
  */
 function clearSwitchedOff(checkIds: ReadonlyArray<string>): void {
-  const records = pageRecords();
+  const records = pageValidators();
   for (const record of records.filter((val) => checkIds.includes(val.id))) {
     record.isvalid = true;
     const field = record.controltovalidate ?? "";

@@ -1,7 +1,7 @@
 // The monitoring location dialog `IDD_WATER_MITIGATION_MONITORING_LOCATION`: the recorded
 // temperature and humidity texts of its readings and their marking. Its row taps are the
 // list control's own, by the list's event attribute, so the page binds nothing.
-import { whenDocumentReady } from "../documentReady";
+import { whenDocumentReady } from "../../shared/documentReady";
 import {
   applyStylesOf,
   resetRecordedTextsOf,

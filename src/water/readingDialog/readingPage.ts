@@ -1,7 +1,7 @@
 // What the three reading dialogs share: the wiring of their one time field (they have no
 // date field and no check), the change notices of the figures the host recomputes from,
 // and the start-up that binds both before the host's first call.
-import { whenDocumentReady } from "../documentReady";
+import { whenDocumentReady } from "../../shared/documentReady";
 import { playSample, type SampleCall, validateOnOk } from "../samples/samplePlayer";
 import { resetValidationState, wiringFunctions } from "../wiring/pageWiring";
 import { bindChangeNotices } from "./changeNotice";

@@ -2,8 +2,12 @@
 // one module, configured with each page's fields. It formats the fields when they lose
 // the focus, builds `Page_Validators` from the page's check elements and reads a check's
 // settings again when the page or the host changed them.
+import {
+  buildPageValidators,
+  pageValidators,
+  rereadValidator,
+} from "../../forms/validation/validatorRecords";
 import { atBoundary } from "../../shared/hostBoundary";
-import { pageRecords, rereadRecord, toRecord } from "./validatorRecords";
 
 export interface WiringConfig {
   /** Fields that hold a "yyyy-MM-dd" date. */
@@ -34,7 +38,7 @@ export function initializeValidators(config: WiringConfig): void {
     onLeave(id, () => window.TimePickerManager.onBlurTimeFormat(id, TIME_PATTERN, true));
   }
   forgetHooks();
-  window.Page_Validators = Array.from(document.querySelectorAll<HTMLElement>("span.validator"), toRecord);
+  buildPageValidators();
   window.ValidatorOnLoad();
   colourReminders();
 }
@@ -44,7 +48,7 @@ export function initializeValidators(config: WiringConfig): void {
  * have and start a fresh list, so that no check runs twice per change.
  */
 function forgetHooks(): void {
-  for (const record of pageRecords()) {
+  for (const record of pageValidators()) {
     const field = document.getElementById(record.controltovalidate ?? "") as HookedControl | null;
     if (field?.Validators) field.Validators.length = 0;
   }
@@ -52,7 +56,7 @@ function forgetHooks(): void {
 
 /** Required fields show whether they are filled on their reminder, where a page has one. */
 function colourReminders(): void {
-  for (const record of pageRecords()) {
+  for (const record of pageValidators()) {
     if (record.enabled === false) continue;
     if (record.evaluationfunction !== window.requiredFieldExtendedValidatorEvaluateIsValid) continue;
     const filled =
@@ -64,14 +68,14 @@ function colourReminders(): void {
 
 /** Reads the enabled state and bounds of the check with that id again. */
 export function updateValidator(checkId: unknown): void {
-  const record = pageRecords().find((val) => val.id === String(checkId));
-  if (record) rereadRecord(record);
+  const record = pageValidators().find((val) => val.id === String(checkId));
+  if (record) rereadValidator(record);
 }
 
 /** The same for the first check of a field: a date field's range check. */
 export function updateValidatorByControlToValidate(controlId: unknown): void {
-  const record = pageRecords().find((val) => val.controltovalidate === String(controlId));
-  if (record) rereadRecord(record);
+  const record = pageValidators().find((val) => val.controltovalidate === String(controlId));
+  if (record) rereadValidator(record);
 }
 
 /** The wiring's page functions for one page's fields, as the host may call them. */

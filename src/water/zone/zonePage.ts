@@ -1,7 +1,8 @@
 // The drying chamber dialog `IDD_WATER_MITIGATION_ZONE`: the page functions that the host
 // and the framework call by name, and the page's start-up.
+
+import { whenDocumentReady } from "../../shared/documentReady";
 import { atBoundary } from "../../shared/hostBoundary";
-import { whenDocumentReady } from "../documentReady";
 import { playSample } from "../samples/samplePlayer";
 import {
   disableListCtrl,

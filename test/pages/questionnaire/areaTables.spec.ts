@@ -14,24 +14,12 @@ import {
   tapRowLink,
   typeInto,
 } from "./answerTablePage";
-import { LAYOUTS, savedAnswer, treeEntries, withAnswers } from "./questionnairePage";
+import { areasUnder, LAYOUTS, savedAnswer, withAnswers } from "./questionnairePage";
 
 const STORY_AREAS = 603;
 const BEDROOM_SIZE = 11013;
 
 const row = rowView;
-
-/** The areas of the floor as the tree shows them: label and whether shown. */
-async function floorAreas(page: Page, floor: string): Promise<string[]> {
-  const entries = await treeEntries(page);
-  const at = entries.findIndex((entry) => entry.label === floor);
-  const areas: string[] = [];
-  for (const entry of entries.slice(at + 1)) {
-    if (entry.depth <= entries[at].depth) break;
-    if (entry.kind === "areaNode" && entry.shown) areas.push(entry.label);
-  }
-  return areas;
-}
 
 /** The instance ids of the floor's areas that the tree shows, as an area row's hidden field holds them. */
 function shownAreaIds(page: Page, floor: string): Promise<string> {
@@ -100,7 +88,7 @@ test.describe("a floor's area table", () => {
     expect(await tableRows(page, id)).toEqual([
       row({ Type: "1", Size: "80", Count: "1", Data: ids }, "Remove", "Add"),
     ]);
-    expect(await floorAreas(page, "1st Floor")).toEqual(["Kitchen"]);
+    expect(await areasUnder(page, "storyNode")).toEqual(["Kitchen"]);
     await expect(tableRow(page, id, 0).locator("select.areaType option")).toHaveText([
       "Bathroom",
       "Bedroom",
@@ -127,13 +115,13 @@ test.describe("a floor's area table", () => {
       row({ Type: "2", Size: "81", Count: "1", Data: bedroom }, "Remove"),
       row({ Type: "3", Size: "80", Count: "1", Data: bathroom }, "Remove", "Add"),
     ]);
-    expect(await floorAreas(page, "1. Floor")).toEqual(["Kitchen 1", "Bedroom 2", "Bathroom"]);
+    expect(await areasUnder(page, "storyNode")).toEqual(["Kitchen 1", "Bedroom 2", "Bathroom"]);
     await tapRowLink(page, id, 0, "Remove");
     expect(await tableRows(page, id)).toEqual([
       row({ Type: "2", Size: "81", Count: "1", Data: bedroom }, "Remove"),
       row({ Type: "3", Size: "80", Count: "1", Data: bathroom }, "Remove", "Add"),
     ]);
-    expect(await floorAreas(page, "1. Floor")).toEqual(["Bedroom 2", "Bathroom"]);
+    expect(await areasUnder(page, "storyNode")).toEqual(["Bedroom 2", "Bathroom"]);
     expect(savedAnswer(await saveAnswers(page), STORY_AREAS)).toEqual([
       `2|81|1|${bedroom}~3|80|1|${bathroom}`,
       "",
@@ -150,7 +138,7 @@ test.describe("a floor's area table", () => {
       const id = await shownQuestionId(page, STORY_AREAS);
       await typeInto(tableRow(page, id, 0).locator("input.count"), "75");
       await expect(tableRow(page, id, 0).locator("input.count")).toHaveValue("50");
-      expect(await floorAreas(page, "1. Floor")).toHaveLength(50);
+      expect(await areasUnder(page, "storyNode")).toHaveLength(50);
     });
   }
 
@@ -161,7 +149,7 @@ test.describe("a floor's area table", () => {
     const rows = await tableRows(page, id);
     await tapRowLink(page, id, rows.length - 1, "Add");
     expect((await tableRows(page, id)).at(-1)).toEqual(row({ Type: "3", Size: "80", Count: "0", Data: "" }));
-    expect(await floorAreas(page, "1. Floor")).toHaveLength(50);
+    expect(await areasUnder(page, "storyNode")).toHaveLength(50);
   });
 });
 

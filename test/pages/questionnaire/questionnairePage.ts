@@ -115,6 +115,33 @@ export function answerOf(page: Page, uid: number) {
   }, uid);
 }
 
+/** Chooses an entry of a question's list, as the user does, and waits for the page. */
+export async function choose(page: Page, uid: number, value: string, nth = 0): Promise<void> {
+  await page.locator(`[id="${await questionId(page, uid, nth)}"]`).selectOption(value);
+  await settled(page);
+}
+
+/** The labels of the shown entries of a kind, in tree order. */
+export async function shownLabels(page: Page, kind: string): Promise<string[]> {
+  return (await treeEntries(page)).filter((e) => e.kind === kind && e.shown).map((e) => e.label);
+}
+
+/** The labels of the shown area entries under the first entry of a kind. */
+export async function areasUnder(page: Page, kind: string): Promise<string[]> {
+  const entries = await treeEntries(page);
+  const at = entries.findIndex((e) => e.kind === kind);
+  const end = entries.findIndex((e, n) => n > at && e.depth <= entries[at].depth);
+  return entries
+    .slice(at + 1, end < 0 ? undefined : end)
+    .filter((e) => e.kind === "areaNode" && e.shown)
+    .map((e) => e.label);
+}
+
+/** The control of the shown page's question of a built-in type. */
+export function builtInControl(page: Page, builtInType: number) {
+  return page.locator(`#view table.page:visible [data-builtInQuestionType="${builtInType}"]`).first();
+}
+
 function answersIn(
   contexts: ClaimLargeLossContext[] | null | undefined,
   uid: number,

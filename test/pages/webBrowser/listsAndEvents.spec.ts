@@ -77,6 +77,47 @@ test.describe("list fills", () => {
     expect(await busy(page)).toEqual([false, false]);
   });
 
+  test("entries of equal values stay apart: a tap on the second row chooses the second", async ({ page }) => {
+    await startForm(page);
+    await page.evaluate(() => {
+      window.WebBrowser.addComboBoxItem("lossType", "3", "Wind", false, false);
+      window.WebBrowser.addComboBoxItem("lossType", "3", "Storm", false, false);
+    });
+    await clearCommands(page);
+    await page.locator("#rowLossType").click();
+    await page.locator("#page_lossType tr").nth(3).click();
+    expect(
+      await page.evaluate(() => (document.getElementById("lossType") as HTMLSelectElement).selectedIndex),
+    ).toBe(3);
+    expect(await listState(page)).toMatchObject({
+      value: "3",
+      shown: "Storm",
+      rows: [
+        ["Fire", false],
+        ["Water", false],
+        ["Wind", false],
+        ["Storm", true],
+      ],
+    });
+    expect(await commands(page)).toEqual(["page saw list 3", "page1::CBN_SELCHANGE::lossType"]);
+  });
+
+  test("entries fed one at a time leave the choice's row alone checked and marked", async ({ page }) => {
+    await startForm(page);
+    const marks = await page.evaluate(() => {
+      for (let i = 0; i < 40; i++)
+        window.WebBrowser.addComboBoxItem("lossType", `v${i}`, `Entry ${i}`, i === 20, i % 7 === 3);
+      return Array.from(document.querySelectorAll<HTMLInputElement>("#page_lossType input"))
+        .map((radio, i) => [i, radio.checked, radio.nextElementSibling?.className])
+        .filter(([, checked, shown]) => checked || shown !== "radio radio-off");
+    });
+    const chosen = await page.evaluate(
+      () => (document.getElementById("lossType") as HTMLSelectElement).selectedIndex,
+    );
+    expect(marks).toEqual([[chosen, true, "radio radio-on"]]);
+    expect((await listState(page)).shown).toBe("Entry 20");
+  });
+
   test("a list that is not there changes nothing; addComboBoxItems still answers", async ({ page }) => {
     await startForm(page);
     await page.evaluate(() => {

@@ -141,4 +141,13 @@ describe("the dirty marks of a change", () => {
       `question ${byBuiltIn(story.children[1], 125).instanceId}`,
     ]);
   });
+
+  it("of a building's story count reach its surface, whose notice may name a story now removed", () => {
+    const { engine, root } = startedEngine();
+    const building = root.children[0];
+    clean(engine);
+    recordHooks(engine, 0);
+    onElementChanged(engine, controlOf(byBuiltIn(building, 23)));
+    expect(dirty(engine)).toContain(`question ${byBuiltIn(building, 21).instanceId}`);
+  });
 });

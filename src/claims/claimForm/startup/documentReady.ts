@@ -2,6 +2,7 @@
 // element run in the order they are bound, so this order is the form's: the page's own
 // rules first, the checks' hooks (at `initializeValidators`) and the host's subscriptions
 // after them.
+import { buildPageValidators } from "../../../forms/validation/validatorRecords";
 import { PAGE_SELECTOR } from "../../../framework/pageElements";
 import { PAGE_INIT } from "../../../touch/touchEvents";
 import { bindCoverageTypes } from "../coverages/bindCoverages";
@@ -21,7 +22,6 @@ import {
 import { bindContentsReplacement, bindContentsServiceChoice } from "../pricing/contentsService";
 import { bindPricingPage } from "../pricing/pricingPage";
 import { adjustClaimTotalsButtons, CLAIM_TOTALS, type TotalsIds } from "../totals/claimTotals";
-import { buildPageValidators } from "../validation/validatorList";
 
 /** Link rows, and the back link of every sub-page that the form holds. */
 export function bindNavigation(): void {

@@ -11,9 +11,3 @@ export function initializeForm(options: unknown): void {
   }
   sendCommand("initialize");
 }
-
-/** Runs once the document is parsed: at once from a script at the end of the body. */
-export function whenDocumentReady(run: () => void): void {
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", run, { once: true });
-  else run();
-}

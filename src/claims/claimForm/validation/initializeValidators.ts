@@ -1,9 +1,10 @@
 // Completing the checks once the host has filled the form and set the checks' switches
 // and bounds: nothing is evaluated, every record stays valid until a change or a pass.
+import { pageValidators } from "../../../forms/validation/validatorRecords";
 import { BuildValue } from "../../../framework/enums";
 import { setShown } from "../../pageRules/controlsInPage";
 import { UpdateReminderValidators } from "./reminders";
-import { pageValidators, updateValidator } from "./validatorList";
+import { updateValidator } from "./validatorLookup";
 import { updateZipCodeValidators } from "./zipCodeRule";
 
 /** Names become operations, controls are hooked, asterisks coloured. */

@@ -1,5 +1,5 @@
 // The insured must be named: by a business name, or by a first and a last name.
-import { findValidator } from "./validatorList";
+import { findValidator } from "./validatorLookup";
 
 /** Texts are not trimmed: a name of spaces counts as a name. */
 export function isInsuredNamed(companyName: string, firstName: string, lastName: string): boolean {

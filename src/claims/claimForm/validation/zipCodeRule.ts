@@ -1,7 +1,7 @@
 // Where the claim requires a postal code, it is required of the address where the loss
 // happened: the insured's, or the loss address once it differs.
 import { setShown } from "../../pageRules/controlsInPage";
-import { findValidator } from "./validatorList";
+import { findValidator } from "./validatorLookup";
 
 /** The host's flag for a temporary claim, whose postal-code checks stay as they are. */
 function isTemporaryClaim(): boolean {
