@@ -151,8 +151,9 @@ test.describe("a floor plan chosen for a story", () => {
     await choose(page, 602, "");
     expect(await areasUnder(page, "storyNode")).toEqual([]);
     expect(await shownRows(page, [plan, areas])).toEqual([true, true]);
+    // The row keeps its size and the ids of the areas it stood for, as before the plan.
     expect(await tableRows(page, areas)).toEqual([
-      row({ Type: "", Size: expect.any(String), Count: "1", Data: expect.any(String) }),
+      { fields: { Type: "", Size: expect.any(String), Count: "1", Data: expect.any(String) }, links: [] },
     ]);
   });
 });
