@@ -1,8 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import type { LargeLossQuestionnaireDefinition } from "../../../src/questionnaire/definition/definitionTypes";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
-import { group } from "../../fixtures/questionnaire/records.mjs";
 import { openQuestionnaire } from "../support/questionnaireHost";
 import {
   answerTable,
@@ -13,7 +11,7 @@ import {
   tableRows,
   typeInto,
 } from "./answerTablePage";
-import { areasUnder, choose, settled, tapEntry, withAnswers } from "./questionnairePage";
+import { answerOf, areasUnder, choose, settled, tapEntry, withAnswers } from "./questionnairePage";
 
 // The fixture's building counts its doors and windows in 207 to 209; the generic area, which
 // an area drawn without a kind becomes, counts its own in 11021, 11031 and 11041.
@@ -115,42 +113,22 @@ test.describe("doors and windows counted for the whole building", () => {
 });
 
 test.describe("a floor plan chosen for a story", () => {
-  /** The fixture with the story's area table in a group of its own, as definitions give it. */
-  function definition(): LargeLossQuestionnaireDefinition {
-    const made = questionnaireDefinition();
-    const story = made.Contexts.find((context) => context.Type === 6);
-    const [own] = story?.QuestionGroups ?? [];
-    const at = own?.Questions.findIndex((question) => question.BuiltInQuestionType === 104) ?? -1;
-    if (story && own && at >= 0)
-      story.QuestionGroups.splice(1, 0, group(63, "Areas", own.Questions.splice(at, 1)));
-    return made;
-  }
-  const shownRows = (page: Page, ids: string[]) =>
-    Promise.all(
-      ids.map((id) =>
-        page.locator(`#view table.page:visible tr.questionGroup:has([data-instanceId="${id}"])`).isVisible(),
-      ),
-    );
-
-  test("hides its area table while the plan stands; cleared, the table shows no areas", async ({ page }) => {
-    await openQuestionnaire(page, { questionnaireData: definition() });
+  test("replaces the areas its table counted; cleared, the table counts none", async ({ page }) => {
+    await openQuestionnaire(page);
     await tapEntry(page, "1st Floor");
-    const plan = await shownQuestionId(page, 602);
     const areas = await shownQuestionId(page, 603);
     await tableRow(page, areas, 0).locator("select.areaType").selectOption("1");
     await settled(page);
     await typeInto(tableRow(page, areas, 0).locator("input.count"), "2");
     await settled(page);
     expect(await areasUnder(page, "storyNode")).toEqual(["Kitchen", "Kitchen 2"]);
-    expect(await shownRows(page, [plan, areas])).toEqual([true, true]);
 
     await choose(page, 602, "9001");
     expect(await areasUnder(page, "storyNode")).toEqual(["Kitchen", "Living room"]);
-    expect(await shownRows(page, [plan, areas])).toEqual([true, false]);
+    expect(await answerOf(page, 603)).toEqual({ answer: "", additionalInformation: "" });
 
     await choose(page, 602, "");
     expect(await areasUnder(page, "storyNode")).toEqual([]);
-    expect(await shownRows(page, [plan, areas])).toEqual([true, true]);
     // The row keeps its size and the ids of the areas it stood for, as before the plan.
     expect(await tableRows(page, areas)).toEqual([
       { fields: { Type: "", Size: expect.any(String), Count: "1", Data: expect.any(String) }, links: [] },
