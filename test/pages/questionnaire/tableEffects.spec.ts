@@ -74,30 +74,35 @@ test.describe("an area drawn in a diagram", () => {
 });
 
 test.describe("doors and windows counted for the whole building", () => {
-  // A story's bedroom shows the generic exterior door and window tables.
-  const openBedroom = (page: Page) => openEntry(page, "Bedroom 2", 2);
+  // A story's bathroom, of a kind without a context of its own, shows all three generic tables.
+  const openBathroom = (page: Page) => openEntry(page, "Bathroom 3", 2);
+  const tables = [AREA.exterior, AREA.interior, AREA.windows];
 
-  for (const [name, building, area, other, answer] of [
-    ["exterior doors", BUILDING.exterior, AREA.exterior, AREA.windows, "205|0~208|2"],
-    ["windows", BUILDING.windows, AREA.windows, AREA.exterior, "301|102|52|3"],
+  for (const [name, building, area, answer] of [
+    ["exterior doors", BUILDING.exterior, AREA.exterior, "205|0~208|2"],
+    ["interior doors", BUILDING.interior, AREA.interior, "209|1"],
+    ["windows", BUILDING.windows, AREA.windows, "301|102|52|3"],
   ] as const) {
     test(`hide an area's ${name} behind the notice until the building counts none`, async ({ page }) => {
       await openQuestionnaire(page, {
-        questionnaireAnswerData: withAnswers(generateAnswers(questionnaireDefinition(), { areas: 2 }), {
+        questionnaireAnswerData: withAnswers(generateAnswers(questionnaireDefinition(), { areas: 3 }), {
           [building]: answer,
         }),
       });
-      await openBedroom(page);
-      const id = await shownQuestionId(page, area);
-      const otherId = await shownQuestionId(page, other);
-      expect([(await tableState(page, id)).shown, await shownNotice(page, id)]).toEqual([
-        false,
-        `The ${name} are given for the whole Building 1.`,
-      ]);
-      expect([(await tableState(page, otherId)).shown, await shownNotice(page, otherId)]).toEqual([
-        true,
-        null,
-      ]);
+      await openBathroom(page);
+      const shownTables = async () => {
+        const states = [];
+        for (const uid of tables) {
+          const each = await shownQuestionId(page, uid);
+          states.push([(await tableState(page, each)).shown, await shownNotice(page, each)]);
+        }
+        return states;
+      };
+      expect(await shownTables()).toEqual(
+        tables.map((uid) =>
+          uid === area ? [false, `The ${name} are given for the whole Building 1.`] : [true, null],
+        ),
+      );
 
       await openEntry(page, "Building 1");
       const buildingId = await shownQuestionId(page, building);
@@ -106,8 +111,8 @@ test.describe("doors and windows counted for the whole building", () => {
         await typeInto(counts.nth(at), "0");
         await settled(page);
       }
-      await openBedroom(page);
-      expect([(await tableState(page, id)).shown, await shownNotice(page, id)]).toEqual([true, null]);
+      await openBathroom(page);
+      expect(await shownTables()).toEqual(tables.map(() => [true, null]));
     });
   }
 });
