@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
-import { openQuestionnaire } from "../support/questionnaireHost";
+import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
 import {
   answerTable,
   openEntry,
@@ -11,7 +11,7 @@ import {
   tableRows,
   typeInto,
 } from "./answerTablePage";
-import { answerOf, areasUnder, choose, settled, tapEntry, withAnswers } from "./questionnairePage";
+import { answerOf, areasUnder, choose, LAYOUTS, settled, tapEntry, withAnswers } from "./questionnairePage";
 
 // The fixture's building counts its doors and windows in 207 to 209; the generic area, which
 // an area drawn without a kind becomes, counts its own in 11021, 11031 and 11041.
@@ -50,27 +50,40 @@ async function countFirstRow(page: Page, uid: number, type: string, count: strin
 }
 
 test.describe("an area drawn in a diagram", () => {
-  test("shows the diagram's doors and windows in its tables, locked, whatever the building counts", async ({
-    page,
-  }) => {
-    await openQuestionnaire(page);
-    await tapEntry(page, "Building");
-    await countFirstRow(page, BUILDING.exterior, "205", "1");
-    await tapEntry(page, "1st Floor");
-    await choose(page, 602, "9001");
-    await tapEntry(page, "Living room");
+  const lockedTables = async (page: Page) => {
     const shown = [];
     for (const uid of [AREA.exterior, AREA.interior, AREA.windows]) {
       const id = await shownQuestionId(page, uid);
       shown.push({ rows: await tableRows(page, id), ...(await tableState(page, id)) });
     }
-    const locked = { shown: true, usable: 0, links: 0 };
-    expect(shown).toEqual([
-      { rows: [row({ Type: "205", Count: "1" })], ...locked },
-      { rows: [row({ Type: "209", Count: "2" })], ...locked },
-      { rows: [row({ Material: "301", Type: "103", Size: "51", Count: "2" })], ...locked },
-    ]);
-  });
+    return shown;
+  };
+  const locked = { shown: true, usable: 0, links: 0 };
+  const drawn = [
+    { rows: [row({ Type: "205", Count: "1" })], ...locked },
+    { rows: [row({ Type: "209", Count: "2" })], ...locked },
+    { rows: [row({ Material: "301", Type: "103", Size: "51", Count: "2" })], ...locked },
+  ];
+
+  for (const [layout, initArguments] of LAYOUTS)
+    test(`shows the diagram's doors and windows in its tables, locked, whatever the building counts, on the ${layout}`, async ({
+      page,
+    }) => {
+      await openQuestionnaire(page, { initArguments: [...initArguments] });
+      await openEntry(page, "Building");
+      await countFirstRow(page, BUILDING.exterior, "205", "1");
+      await openEntry(page, "1st Floor");
+      await choose(page, 602, "9001");
+      await openEntry(page, "Living room");
+      expect(await lockedTables(page)).toEqual(drawn);
+
+      // Read back from the saved answers, the area is still the diagram's.
+      const saved = await saveAnswers(page);
+      await page.unrouteAll();
+      await openQuestionnaire(page, { initArguments: [...initArguments], questionnaireAnswerData: saved });
+      await openEntry(page, "Living room");
+      expect(await lockedTables(page)).toEqual(drawn);
+    });
 });
 
 test.describe("doors and windows counted for the whole building", () => {
