@@ -1,6 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { claimData } from "../../fixtures/questionnaire/claim.mjs";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
+import { condition } from "../../fixtures/questionnaire/records.mjs";
 import { clearCommands, commands } from "../support/host";
 import {
   answerDeleteRequest,
@@ -214,24 +216,31 @@ test.describe("photos from the host", () => {
   });
 });
 
+test.describe("a photo question of a read-only claim", () => {
+  test("shows its photos without remove links, and its links ask nothing", async ({ page }) => {
+    await openQuestionnaire(page, {
+      claimData: { ...claimData(), ReadOnly: true },
+      questionnaireAnswerData: saved("photo-1|photo-3"),
+      questionnaireAnswerImageBytes: BYTES,
+    });
+    await watchRequests(page);
+    const photos = page.locator("table.addPhoto");
+    await expect(photos.locator(".thumbnail")).toHaveCount(2);
+    await expect(photos.locator(".thumbnail a.remove:visible")).toHaveCount(0);
+    await photos.locator("a.browsePhotos").click();
+    await photos.locator("a.capturePhoto").click();
+    expect(await commands(page)).toEqual(["__finishedLoading__"]);
+    await expect(page.locator("#questionInstanceID")).toHaveValue("");
+  });
+});
+
 test.describe("a photo question hidden by its conditions", () => {
   test("shows its table once they hold", async ({ page }) => {
     const definition = questionnaireDefinition();
     const photo = definition.Contexts.find((context) => context.Type === 1)?.QuestionGroups[0].Questions.find(
       (question) => question.LargeLossQuestionUid === PHOTO,
     );
-    Object.assign(photo ?? {}, {
-      Conditions: [
-        {
-          ConditionGroup: 1,
-          Not: false,
-          ContextType: 1,
-          LargeLossQuestionUid: 104,
-          BuiltInQuestionType: 0,
-          Answer: "true",
-        },
-      ],
-    });
+    Object.assign(photo ?? {}, { Conditions: [condition(1, 104, "true")] });
     await openQuestionnaire(page, { questionnaireData: definition });
     const table = page.locator("table.addPhoto");
     await expect(table).toBeHidden();

@@ -11,7 +11,7 @@ import {
   saveAnswers,
   watchRequests,
 } from "../support/questionnaireHost";
-import { type RowView, rowView, tableRow, tableRows, tapRowLink } from "./answerTablePage";
+import { pricedRow, tableRow, tableRows, tapRowLink } from "./answerTablePage";
 import { questionId, savedAnswer, withAnswers } from "./questionnairePage";
 
 const PRICED = 117;
@@ -45,23 +45,6 @@ function twoPricingQuestions(): LargeLossQuestionnaireDefinition {
 const saved = (answers: Record<number, unknown>, definition = questionnaireDefinition()) =>
   withAnswers(generateAnswers(definition), answers);
 
-/** A pricing row as `tableRows` gives it: description, quantity, unit, unit price, total, then the hidden fields. */
-const pricedRow = (values: string[], ...links: string[]): RowView => {
-  const [Description, Quantity, Unit, Materials, Total, type, action, grade] = values;
-  return rowView(
-    {
-      Description,
-      Quantity,
-      Unit,
-      Materials,
-      Total,
-      browsePricingDatabaseUnitOfMeasureType: type,
-      browsePricingDatabaseActionId: action,
-      browsePricingDatabaseGradeId: grade,
-    },
-    ...links,
-  );
-};
 const DRYWALL_ROW = ["Drywall", "2.00", "SF", "$3.50", "$7.00", "2", "R&R", "1"];
 const PAINT_ROW = ["Paint", "1.00", "LF", "$10.00", "$10.00", "3", "A", "B"];
 const EMPTY_ROW = ["", "0.00", "", "$0.00", "$0.00", "", "", ""];
