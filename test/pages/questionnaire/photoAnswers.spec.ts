@@ -13,6 +13,8 @@ import {
 } from "../support/questionnaireHost";
 import { questionId, savedAnswer, withAnswers } from "./questionnairePage";
 
+declare const questionnaireAnswerImageBytes: unknown;
+
 const PHOTO = 114;
 const BYTES = { "photo-1": "AAAA", "photo-3": "CCCC" };
 
@@ -34,16 +36,18 @@ function photoView(page: Page, id: string) {
       margins: [...(block?.querySelectorAll<HTMLElement>("a.browsePhotos, a.capturePhoto") ?? [])].map(
         (link) => link.style.marginTop,
       ),
-      store: (window as { questionnaireAnswerImageBytes?: unknown }).questionnaireAnswerImageBytes,
+      // By its name, as the host declared it: a `const` is no property of the window.
+      store: typeof questionnaireAnswerImageBytes === "undefined" ? undefined : questionnaireAnswerImageBytes,
     };
   }, id);
 }
 
 /** Opens the page with saved photos; the host watches the request buttons. */
-async function openWithPhotos(page: Page, answer: string): Promise<string> {
+async function openWithPhotos(page: Page, answer: string, declare?: "var" | "const" | "window") {
   await openQuestionnaire(page, {
     questionnaireAnswerData: saved(answer),
     questionnaireAnswerImageBytes: BYTES,
+    declare,
   });
   await watchRequests(page);
   await clearCommands(page);
@@ -79,18 +83,21 @@ test.describe("the host's photos for a browse or capture request", () => {
     });
   }
 
-  test("make the first thumbnails of a question without photos, and give its links their margin", async ({
-    page,
-  }) => {
-    const id = await openWithPhotos(page, "");
-    await page.locator("table.addPhoto a.browsePhotos").click();
-    await answerPhotoRequest(page, [{ objectUid: "photo-7", base64bytes: "BBBB" }]);
-    expect(await photoView(page, id)).toMatchObject({
-      thumbnails: ["photo-7 data:image/jpeg;base64, BBBB"],
-      margins: ["35px", "35px"],
+  for (const declare of ["var", "const", "window"] as const) {
+    test(`make the first thumbnails of a question without photos, in a map the host declared by ${declare}`, async ({
+      page,
+    }) => {
+      const id = await openWithPhotos(page, "", declare);
+      await page.locator("table.addPhoto a.browsePhotos").click();
+      await answerPhotoRequest(page, [{ objectUid: "photo-7", base64bytes: "BBBB" }]);
+      expect(await photoView(page, id)).toEqual({
+        thumbnails: ["photo-7 data:image/jpeg;base64, BBBB"],
+        margins: ["35px", "35px"],
+        store: { ...BYTES, "photo-7": "BBBB" },
+      });
+      expect(savedAnswer(await saveAnswers(page), PHOTO)).toEqual(["photo-7", ""]);
     });
-    expect(savedAnswer(await saveAnswers(page), PHOTO)).toEqual(["photo-7", ""]);
-  });
+  }
 
   test("of a question whose table is not on a page go into the host's map only", async ({ page }) => {
     const id = await openWithPhotos(page, "photo-1");
