@@ -56,6 +56,8 @@ import { createOverviewPage } from "../pages/overviewPage";
 import { pageHooks } from "../pages/pageHooks";
 import { setPageValues, setPageValuesImpl } from "../pages/setPageValues";
 import { showPage } from "../pages/showPage";
+import { adjustBrowsePhotoLink } from "../photos/browsePhotoLink";
+import { addPhotoQuestion } from "../photos/photoQuestion";
 import { copyAnswers } from "../propagation/copyAnswers";
 import { processDefaultAnswerConditions } from "../propagation/defaultAnswers";
 import { setPropagationHooks } from "../propagation/hooks";
@@ -81,7 +83,18 @@ import { formatAddress, initializeClaimData } from "../structure/claimSummary";
 import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
 import { adjustStoryCount } from "../structure/storyCount";
+import { questionnaireAddRemoveTableAddRow } from "../tables/addRow";
+import {
+  addBrowsePricingDatabaseQuestion,
+  addCustomItemsQuestion,
+  addExteriorDoorsQuestion,
+  addInteriorDoorsQuestion,
+  addStoryAreaCountQuestion,
+  addWindowsQuestion,
+} from "../tables/answerTables";
+import { showBuildingNode } from "../tables/buildingOverride";
 import { initializeHandlers } from "../tables/handlers";
+import { getCustomItemOptions } from "../tables/unitTexts";
 import { generateErrorEntry } from "../validation/errorEntry";
 import { goToQuestion, setFocusOnQuestion } from "../validation/questionFocus";
 import {
@@ -290,6 +303,28 @@ export function createQuestionnaireManager() {
     formatAddress,
     /** The input handlers of a claim that is not read-only. */
     initializeHandlers: bound(initializeHandlers),
+    /** Builds a pricing item question's table; its answer controls. */
+    addBrowsePricingDatabaseQuestion: bound(addBrowsePricingDatabaseQuestion),
+    /** Builds a custom item question's table; its answer controls. */
+    addCustomItemsQuestion: bound(addCustomItemsQuestion),
+    /** Builds an exterior door question's table; its answer controls. */
+    addExteriorDoorsQuestion: bound(addExteriorDoorsQuestion),
+    /** Builds an interior door question's table; its answer controls. */
+    addInteriorDoorsQuestion: bound(addInteriorDoorsQuestion),
+    /** Builds a window question's table; its answer controls. */
+    addWindowsQuestion: bound(addWindowsQuestion),
+    /** Builds a floor's table of areas; its answer controls. */
+    addStoryAreaCountQuestion: bound(addStoryAreaCountQuestion),
+    /** Appends a row to the table of an Add link; the new row. */
+    questionnaireAddRemoveTableAddRow: bound(questionnaireAddRemoveTableAddRow),
+    /** The choices of a custom item's Unit list. */
+    getCustomItemOptions: bound(getCustomItemOptions),
+    /** Opens the building of the chosen tree entry. */
+    showBuildingNode,
+    /** Builds a photo question's table; its hidden answer input. */
+    addPhotoQuestion: bound(addPhotoQuestion),
+    /** Sets the top margin of the Browse and Capture links by whether thumbnails stand above them. */
+    adjustBrowsePhotoLink,
   };
   return Object.assign(engine, operations);
 }

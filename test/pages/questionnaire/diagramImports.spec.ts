@@ -106,6 +106,41 @@ test.describe("a floor plan chosen for a story", () => {
   });
 });
 
+/** The fixture with the story's area count in a group of its own after the story's first group. */
+function areaCountApart(): LargeLossQuestionnaireDefinition {
+  const made = definition();
+  const story = made.Contexts.find((context) => context.LargeLossContextUid === 6);
+  const groups = story?.QuestionGroups ?? [];
+  const first = groups[0];
+  const at = first?.Questions.findIndex((question) => question.LargeLossQuestionUid === 603) ?? -1;
+  if (!first || at < 0) throw new Error("the fixture's story has no area count");
+  const [count] = first.Questions.splice(at, 1);
+  groups.splice(1, 0, { ...first, LargeLossQuestionGroupUid: 63, Name: "Areas", Questions: [count] });
+  return made;
+}
+
+test.describe("the story's area table under a chosen floor plan", () => {
+  const cases = [
+    { name: "in a group of its own, goes with its group", made: areaCountApart, row: "none" },
+    { name: "in the group of the plan's list, goes alone", made: definition, row: "" },
+  ];
+  for (const { name, made, row } of cases)
+    test(name, async ({ page }) => {
+      await openQuestionnaire(page, { questionnaireData: made() });
+      await tapEntry(page, "1st Floor");
+      const table = page.locator("#view table.page:visible table.storyAreaCount");
+      const groupRow = () =>
+        table.evaluate((t) => (t.closest("tr.questionGroup") as HTMLElement).style.display);
+      await expect(table).toBeVisible();
+      await choose(page, 602, "9001");
+      await expect(table).toBeHidden();
+      expect(await groupRow()).toBe(row);
+      await expect(page.locator(`[id="${await questionId(page, 602)}"]`)).toBeVisible();
+      await choose(page, 602, "");
+      await expect(table).toBeVisible();
+    });
+});
+
 test.describe("a floor plan chosen for a basement", () => {
   test("gives it the plan's areas and leaves its name", async ({ page }) => {
     await openQuestionnaire(page, { questionnaireData: definition() });
