@@ -7,22 +7,34 @@ import { openQuestionnaire } from "../support/questionnaireHost";
 import { headerState, questionId, settled, shownPage, tapEntry } from "./questionnairePage";
 
 // Mandatory questions of most kinds on the overview, and one on each level of a building.
-const OVERVIEW_KINDS = [102, 103, 104, 105, 107, 110, 111, 112, 113, 115];
+const OVERVIEW_KINDS = [102, 103, 104, 105, 107, 110, 111, 112, 113, 114, 115, 116, 117];
 const definition = () => withMandatory([...OVERVIEW_KINDS, 502, 605, 11013]);
 
 function errorList(page: Page): Promise<string[]> {
   return page.locator("#pageValidationWithErrors ul.errors > li").allTextContents();
 }
 
-/** The marked elements of the page shown, each as its question's label and what it is. */
+/** The marked elements of the page shown, each as its question's text, what it is and its text colour. */
 function marks(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     $("#view table.page:visible .validationError")
       .get()
       .map((element) => {
-        const label = element.closest("table.question")?.querySelector("td.labelColumn label")?.textContent;
+        const tagged = element.matches("[data-instanceId]")
+          ? element
+          : element.closest("table")?.querySelector("[data-instanceId]");
+        const id = Number(tagged?.getAttribute("data-instanceId"));
+        const text = window.LargeLossQuestionnaireManager.questionsMap.get(id)?.definition.Question;
         const classes = [...element.classList].filter((c) => c !== "validationError" && c !== "mandatory");
-        return `${label}: ${element.tagName.toLowerCase()}${classes.map((c) => `.${c}`).join("")}`;
+        // Fields show the mark as their background, the others as red text of their link or label.
+        const field = element.matches("input, select, textarea");
+        const shown = element.matches("table")
+          ? element.querySelector("a.browsePhotos")
+          : element.querySelector("a");
+        const look = field
+          ? getComputedStyle(element).backgroundColor
+          : getComputedStyle(shown ?? element).color;
+        return `${text}: ${element.tagName.toLowerCase()}${classes.map((c) => `.${c}`).join("")} ${look}`;
       }),
   );
 }
@@ -51,7 +63,10 @@ test.describe("the validation entry", () => {
       "Hazards (Overview)",
       "Roof coverings (Overview)",
       "Appliances (Overview)",
+      "Front of the property (Overview)",
       "Lot frontage (Overview)",
+      "Additional items (Overview)",
+      "Priced items (Overview)",
       "Owner <b>name</b> (Overview)",
       "Size (Building / Basement / 1)",
       "Size (Building / Attic / 1)",
@@ -82,28 +97,31 @@ test.describe("the validation entry", () => {
     expect(await page.locator(".validationError").count()).toBe(0);
     await tapEntry(page, "Overview");
     expect(await marks(page)).toEqual([
-      "Adjuster name: input",
-      "Cause of loss: select",
-      "Policy form: label",
-      "Policy form: label",
-      "Contractor: input.editableSelect",
-      "Hazards: li.default",
-      "Roof coverings: li.default",
-      "Appliances: li.default",
-      "Lot frontage: input.dimension",
+      "Adjuster name: input rgb(255, 238, 221)",
+      "Cause of loss: select rgb(255, 238, 221)",
+      "Policy form: label rgb(238, 0, 0)",
+      "Policy form: label rgb(238, 0, 0)",
+      "Contractor: input.editableSelect rgb(255, 238, 221)",
+      "Hazards: li.default rgb(238, 0, 0)",
+      "Roof coverings: li.default rgb(238, 0, 0)",
+      "Appliances: li.default rgb(238, 0, 0)",
+      "Front of the property: table.addPhoto.question rgb(238, 0, 0)",
+      "Lot frontage: input.dimension rgb(255, 238, 221)",
+      "Additional items: input.customItemDescription rgb(255, 238, 221)",
+      "Priced items: input.browsePricingDatabaseDescription rgb(255, 238, 221)",
     ]);
     const name = page.locator(`[id="${await questionId(page, 102)}"]`);
     await name.fill("Smith");
     await name.dispatchEvent("change");
     await settled(page);
-    expect((await marks(page))[0]).toBe("Cause of loss: select");
+    expect((await marks(page))[0]).toBe("Cause of loss: select rgb(255, 238, 221)");
     // The list stays as the last validation left it; the next one drops the answered question.
     expect((await errorList(page))[0]).toBe("Adjuster name (Overview)");
     await tapEntry(page, "Validation");
     expect((await errorList(page))[0]).toBe("Cause of loss (Overview)");
   });
 
-  test("lists a percentage list until its shares make 100, all its entries marked", async ({ page }) => {
+  test("lists a percentage list whose shares fall short of 100, with all its entries marked", async ({ page }) => {
     const saved = generateAnswers(withMandatory([112]));
     const overview = saved.ClaimLargeLossContexts?.[0];
     const shares = overview?.ClaimLargeLossAnswers?.find((answer) => answer.LargeLossQuestionUid === 112);
@@ -116,9 +134,9 @@ test.describe("the validation entry", () => {
     expect(await errorList(page)).toEqual(["Roof coverings (Overview)"]);
     await tapEntry(page, "Overview");
     expect(await marks(page)).toEqual([
-      "Roof coverings: li.default",
-      "Roof coverings: li",
-      "Roof coverings: li",
+      "Roof coverings: li.default rgb(238, 0, 0)",
+      "Roof coverings: li rgb(238, 0, 0)",
+      "Roof coverings: li rgb(238, 0, 0)",
     ]);
   });
 });
