@@ -10,6 +10,7 @@ import {
   builtInControl,
   choose,
   questionId,
+  savedAnswer,
   settled,
   shownLabels,
   tapEntry,
@@ -293,6 +294,17 @@ test.describe("the building surface taken from a diagram", () => {
     ).not.toBeChecked();
     await takeSurface(page, "Roof", 401, "", false);
     expect(await surface(page)).toEqual({ value: "1,200", enabled: true, notice: null });
+  });
+
+  test("of 300 and 140 square inches at a share of 50 is saved as 220 square inches", async ({ page }) => {
+    const claim = claimData();
+    const plan = claim.FloorPlans?.[0];
+    if (plan) [plan.Areas[0].Surface, plan.Areas[1].Surface] = [300, 140];
+    await openQuestionnaire(page, { questionnaireData: definition(), claimData: claim });
+    await tapEntry(page, "1st Floor");
+    await share(page, "50");
+    await takeSurface(page, "1st Floor", 602, "9001");
+    expect(savedAnswer(await saveAnswers(page), 205)).toEqual([220, ""]);
   });
 
   test("is given back to the user once the story that gives it is removed", async ({ page }) => {
