@@ -121,7 +121,7 @@ test.describe("the validation entry", () => {
     expect((await errorList(page))[0]).toBe("Cause of loss (Overview)");
   });
 
-  test("lists a percentage list whose shares fall short of 100, with all its entries marked", async ({ page }) => {
+  test("lists a percentage list short of 100, with all its entries marked", async ({ page }) => {
     const saved = generateAnswers(withMandatory([112]));
     const overview = saved.ClaimLargeLossContexts?.[0];
     const shares = overview?.ClaimLargeLossAnswers?.find((answer) => answer.LargeLossQuestionUid === 112);
