@@ -128,6 +128,21 @@ test.describe("a floor's area table", () => {
     ]);
   });
 
+  test("left without rows shows one row of no kind counting 1, and the floor no area", async ({ page }) => {
+    await openQuestionnaire(page, { questionnaireAnswerData: saved(1) });
+    await openEntry(page, "1. Floor");
+    const id = await shownQuestionId(page, STORY_AREAS);
+    const kitchen = await shownAreaIds(page, "1. Floor");
+    await tapRowLink(page, id, 0, "Remove");
+    // The size and the area ids stay: a kind chosen again brings the same area back.
+    expect(await tableRows(page, id)).toEqual([row({ Type: "", Size: "81", Count: "1", Data: kitchen })]);
+    await expect(tableRow(page, id, 0).locator("select.areaType option").first()).toHaveText("");
+    expect(await areasUnder(page, "storyNode")).toEqual([]);
+    expect(savedAnswer(await saveAnswers(page), STORY_AREAS)).toEqual(["", ""]);
+    await tableRow(page, id, 0).locator("select.areaType").selectOption("1");
+    expect(await shownAreaIds(page, "1. Floor")).toBe(kitchen);
+  });
+
   for (const [name, open] of [
     ["in the app", openQuestionnaire],
     ["in a plain browser, where the first count is a number field", openInBrowser],

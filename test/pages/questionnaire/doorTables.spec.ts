@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
+import { questionnaireStrings } from "../../fixtures/questionnaire/strings.mjs";
 import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
 import {
   answerTable,
@@ -113,6 +114,43 @@ for (const [layout, initArguments] of LAYOUTS) {
     });
   });
 }
+
+test.describe("the texts of a door table and its notice", () => {
+  test("stand as the host and the user give them, markup included", async ({ page }) => {
+    const definition = questionnaireDefinition();
+    const doors = definition.Contexts.flatMap((context) => context.QuestionGroups)
+      .flatMap((group) => group.Questions)
+      .find((question) => question.LargeLossQuestionUid === AREA.exterior);
+    const entry = doors?.AnswerValues?.find((value) => value.BuiltInQuestionAnswerType === 205);
+    if (entry) entry.Answer = "<b>Entry</b> door";
+    await openQuestionnaire(page, {
+      questionnaireData: definition,
+      questionnaireAnswerData: withAnswers(generateAnswers(definition, { areas: 2 }), {
+        201: "<i>North</i> wing",
+        [AREA.exterior]: "205|2",
+      }),
+      Strings: {
+        ...questionnaireStrings,
+        IDS_LARGE_LOSS_QUESTIONNAIRE_EXTERIOR_DOOR_OVERRIDE: "Doors <u>of</u> {0}.",
+        IDS_LARGE_LOSS_QUESTIONNAIRE_ADD: "<em>Add</em>",
+      },
+    });
+    await openBedroom(page);
+    const id = await shownQuestionId(page, AREA.exterior);
+    const view = await answerTable(page, id).evaluate((table) => ({
+      kind: (table.querySelector("select option:checked") as HTMLOptionElement).text,
+      add: table.querySelector("a.add")?.textContent,
+      notice: table.nextElementSibling?.textContent,
+      markup: table.parentElement?.querySelectorAll("b, i, u, em").length,
+    }));
+    expect(view).toEqual({
+      kind: "<b>Entry</b> door",
+      add: "<em>Add</em>",
+      notice: "Doors <u>of</u> <i>North</i> wing.",
+      markup: 0,
+    });
+  });
+});
 
 test.describe("adding to a door or window table", () => {
   test("gives a row of the default kind with count 1, numbered after the last, in the answer", async ({
