@@ -57,6 +57,7 @@ import { pageHooks } from "../pages/pageHooks";
 import { setPageValues, setPageValuesImpl } from "../pages/setPageValues";
 import { showPage } from "../pages/showPage";
 import { adjustBrowsePhotoLink } from "../photos/browsePhotoLink";
+import { deletePhoto, updateBrowsePhoto } from "../photos/photoAnswers";
 import { addPhotoQuestion } from "../photos/photoQuestion";
 import { copyAnswers } from "../propagation/copyAnswers";
 import { processDefaultAnswerConditions } from "../propagation/defaultAnswers";
@@ -70,6 +71,7 @@ import {
   getOptionsFromResource,
   getQuestionOptions,
 } from "../questions/listOptions";
+import { updateBrowseItemDatabase } from "../requests/pricingAnswer";
 import { saveContext, saveContextImpl } from "../saving/saveContext";
 import { findArea, findClaimLargeLossAnswer, findClaimLargeLossContext } from "../saving/savedFinders";
 import { saveQuestionnaire } from "../saving/saveQuestionnaire";
@@ -309,6 +311,16 @@ export function createQuestionnaireManager() {
     addPhotoQuestion: bound(addPhotoQuestion),
     /** Sets the top margin of the Browse and Capture links by whether thumbnails stand above them. */
     adjustBrowsePhotoLink,
+    /** The host's item for the latest pricing request: appended to its question's answer. */
+    updateBrowseItemDatabase: atBoundary(
+      "updateBrowseItemDatabase",
+      bound(updateBrowseItemDatabase),
+      undefined,
+    ),
+    /** The host's photo for a question after a browse or capture request. */
+    updateBrowsePhoto: atBoundary("updateBrowsePhoto", bound(updateBrowsePhoto), undefined),
+    /** The host deleted a photo of a question. */
+    deletePhoto: atBoundary("deletePhoto", bound(deletePhoto), undefined),
   };
   return Object.assign(engine, operations);
 }

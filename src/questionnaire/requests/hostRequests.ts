@@ -2,7 +2,14 @@
 // taken for a photo question, the deletion of a photo. The context goes into hidden
 // fields of the page, then the request's hidden button tells the host; the page does not
 // wait for the answer.
+import type { QuestionnaireEngine } from "../instance/engineState";
 import { byId, fireRequest } from "../page/pageElements";
+import {
+  answerDeleteRequest,
+  answerPhotoRequest,
+  answerPricingRequest,
+  isTestQuestionnaire,
+} from "./testAnswers";
 
 function setValue(id: string, value: string): void {
   const field = byId<HTMLInputElement>(id);
@@ -16,28 +23,37 @@ function photoQuestionOf(link: Element): string {
 }
 
 /** The Add link of a pricing row: the host picks an item for the row's table. */
-export function requestPricingItem(link: Element): void {
+export function requestPricingItem(engine: QuestionnaireEngine, link: Element): void {
   const description = link.closest("tr")?.querySelector(".browsePricingDatabaseDescription");
   const button = byId("browsePricingDatabase");
   button?.setAttribute("lastBrowseItemDatabaseDescriptionId", description?.id ?? "");
   fireRequest(button);
+  if (isTestQuestionnaire()) answerPricingRequest(engine);
+}
+
+function requestPhoto(engine: QuestionnaireEngine, link: Element, button: string): void {
+  const question = photoQuestionOf(link);
+  setValue("questionInstanceID", question);
+  fireRequest(byId(button));
+  if (isTestQuestionnaire()) answerPhotoRequest(engine, question);
 }
 
 /** The Browse link of a photo question. */
-export function requestPhotos(link: Element): void {
-  setValue("questionInstanceID", photoQuestionOf(link));
-  fireRequest(byId("browsePhotos"));
+export function requestPhotos(engine: QuestionnaireEngine, link: Element): void {
+  requestPhoto(engine, link, "browsePhotos");
 }
 
 /** The Capture link of a photo question. */
-export function requestPhotoCapture(link: Element): void {
-  setValue("questionInstanceID", photoQuestionOf(link));
-  fireRequest(byId("capturePhoto"));
+export function requestPhotoCapture(engine: QuestionnaireEngine, link: Element): void {
+  requestPhoto(engine, link, "capturePhoto");
 }
 
 /** The remove link of a thumbnail: the photo goes only when the host answers with its deletion. */
-export function requestPhotoDelete(link: Element): void {
-  setValue("photoID", link.closest(".thumbnail")?.getAttribute("data-objectUid") ?? "");
-  setValue("questionInstanceID", photoQuestionOf(link));
+export function requestPhotoDelete(engine: QuestionnaireEngine, link: Element): void {
+  const photo = link.closest(".thumbnail")?.getAttribute("data-objectUid") ?? "";
+  const question = photoQuestionOf(link);
+  setValue("photoID", photo);
+  setValue("questionInstanceID", question);
   fireRequest(byId("deletePhoto"));
+  if (isTestQuestionnaire()) answerDeleteRequest(engine, photo, question);
 }

@@ -40,13 +40,29 @@ export function initializeHandlers(engine: QuestionnaireEngine): void {
       `${ROW_LINK}.add:not(.addBrowsePricingDatabase)`,
       handled("add", (link) => addTableRow(engine, link)),
     )
-    .on("click", `${ROW_LINK}.addBrowsePricingDatabase`, handled("browsePricingDatabase", requestPricingItem))
+    .on(
+      "click",
+      `${ROW_LINK}.addBrowsePricingDatabase`,
+      handled("browsePricingDatabase", (link) => requestPricingItem(engine, link)),
+    )
     .on(
       "change",
       SIZE_FIELDS,
       handled("customAreaSize", (field) => onCustomAreaSizeChanged(engine, field), false),
     )
-    .on("click", "table.addPhoto a.browsePhotos", handled("browsePhotos", requestPhotos))
-    .on("click", "table.addPhoto a.capturePhoto", handled("capturePhoto", requestPhotoCapture))
-    .on("click", "table.addPhoto a.remove", handled("deletePhoto", requestPhotoDelete));
+    .on(
+      "click",
+      "table.addPhoto a.browsePhotos",
+      handled("browsePhotos", (link) => requestPhotos(engine, link)),
+    )
+    .on(
+      "click",
+      "table.addPhoto a.capturePhoto",
+      handled("capturePhoto", (link) => requestPhotoCapture(engine, link)),
+    )
+    .on(
+      "click",
+      "table.addPhoto a.remove",
+      handled("deletePhoto", (link) => requestPhotoDelete(engine, link)),
+    );
 }

@@ -95,3 +95,21 @@ export async function openEntry(page: Page, label: string, nth = 0): Promise<voi
 
 /** A row as `tableRows` gives it. */
 export const rowView = (fields: Record<string, string>, ...links: string[]): RowView => ({ fields, links });
+
+/** A pricing row as `tableRows` gives it: description, quantity, unit, unit price, total, then its hidden fields. */
+export const pricedRow = (values: string[], ...links: string[]): RowView => {
+  const [Description, Quantity, Unit, Materials, Total, type, action, grade] = values;
+  return rowView(
+    {
+      Description,
+      Quantity,
+      Unit,
+      Materials,
+      Total,
+      browsePricingDatabaseUnitOfMeasureType: type,
+      browsePricingDatabaseActionId: action,
+      browsePricingDatabaseGradeId: grade,
+    },
+    ...links,
+  );
+};

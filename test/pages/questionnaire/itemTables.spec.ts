@@ -5,6 +5,7 @@ import { commands } from "../support/host";
 import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
 import {
   answerTable,
+  pricedRow,
   type RowView,
   rowIds,
   rowView,
@@ -213,23 +214,6 @@ test.describe("a custom item table", () => {
     });
   }
 });
-
-const pricedRow = (values: string[], ...links: string[]) => {
-  const [Description, Quantity, Unit, Materials, Total, type, action, grade] = values;
-  return row(
-    {
-      Description,
-      Quantity,
-      Unit,
-      Materials,
-      Total,
-      browsePricingDatabaseUnitOfMeasureType: type,
-      browsePricingDatabaseActionId: action,
-      browsePricingDatabaseGradeId: grade,
-    },
-    ...links,
-  );
-};
 
 test.describe("a pricing item table", () => {
   const TWO_ITEMS = "Drywall|2|2|3.5|R&R|1~Paint|1|9|10|A|B";
