@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
-import { openQuestionnaire } from "../support/questionnaireHost";
+import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
 import {
   answerTable,
   openEntry,
@@ -11,7 +11,7 @@ import {
   tableRows,
   typeInto,
 } from "./answerTablePage";
-import { answerOf, areasUnder, choose, settled, tapEntry, withAnswers } from "./questionnairePage";
+import { answerOf, areasUnder, choose, LAYOUTS, settled, tapEntry, withAnswers } from "./questionnairePage";
 
 // The fixture's building counts its doors and windows in 207 to 209; the generic area, which
 // an area drawn without a kind becomes, counts its own in 11021, 11031 and 11041.
@@ -50,54 +50,72 @@ async function countFirstRow(page: Page, uid: number, type: string, count: strin
 }
 
 test.describe("an area drawn in a diagram", () => {
-  test("shows the diagram's doors and windows in its tables, locked, whatever the building counts", async ({
-    page,
-  }) => {
-    await openQuestionnaire(page);
-    await tapEntry(page, "Building");
-    await countFirstRow(page, BUILDING.exterior, "205", "1");
-    await tapEntry(page, "1st Floor");
-    await choose(page, 602, "9001");
-    await tapEntry(page, "Living room");
+  const lockedTables = async (page: Page) => {
     const shown = [];
     for (const uid of [AREA.exterior, AREA.interior, AREA.windows]) {
       const id = await shownQuestionId(page, uid);
       shown.push({ rows: await tableRows(page, id), ...(await tableState(page, id)) });
     }
-    const locked = { shown: true, usable: 0, links: 0 };
-    expect(shown).toEqual([
-      { rows: [row({ Type: "205", Count: "1" })], ...locked },
-      { rows: [row({ Type: "209", Count: "2" })], ...locked },
-      { rows: [row({ Material: "301", Type: "103", Size: "51", Count: "2" })], ...locked },
-    ]);
-  });
+    return shown;
+  };
+  const locked = { shown: true, usable: 0, links: 0 };
+  const drawn = [
+    { rows: [row({ Type: "205", Count: "1" })], ...locked },
+    { rows: [row({ Type: "209", Count: "2" })], ...locked },
+    { rows: [row({ Material: "301", Type: "103", Size: "51", Count: "2" })], ...locked },
+  ];
+
+  for (const [layout, initArguments] of LAYOUTS)
+    test(`shows the diagram's doors and windows in its tables, locked, whatever the building counts, on the ${layout}`, async ({
+      page,
+    }) => {
+      await openQuestionnaire(page, { initArguments: [...initArguments] });
+      await openEntry(page, "Building");
+      await countFirstRow(page, BUILDING.exterior, "205", "1");
+      await openEntry(page, "1st Floor");
+      await choose(page, 602, "9001");
+      await openEntry(page, "Living room");
+      expect(await lockedTables(page)).toEqual(drawn);
+
+      // Read back from the saved answers, the area is still the diagram's.
+      const saved = await saveAnswers(page);
+      await page.unrouteAll();
+      await openQuestionnaire(page, { initArguments: [...initArguments], questionnaireAnswerData: saved });
+      await openEntry(page, "Living room");
+      expect(await lockedTables(page)).toEqual(drawn);
+    });
 });
 
 test.describe("doors and windows counted for the whole building", () => {
-  // A story's bedroom shows the generic exterior door and window tables.
-  const openBedroom = (page: Page) => openEntry(page, "Bedroom 2", 2);
+  // A story's bathroom, of a kind without a context of its own, shows all three generic tables.
+  const openBathroom = (page: Page) => openEntry(page, "Bathroom 3", 2);
+  const tables = [AREA.exterior, AREA.interior, AREA.windows];
 
-  for (const [name, building, area, other, answer] of [
-    ["exterior doors", BUILDING.exterior, AREA.exterior, AREA.windows, "205|0~208|2"],
-    ["windows", BUILDING.windows, AREA.windows, AREA.exterior, "301|102|52|3"],
+  for (const [name, building, area, answer] of [
+    ["exterior doors", BUILDING.exterior, AREA.exterior, "205|0~208|2"],
+    ["interior doors", BUILDING.interior, AREA.interior, "209|1"],
+    ["windows", BUILDING.windows, AREA.windows, "301|102|52|3"],
   ] as const) {
     test(`hide an area's ${name} behind the notice until the building counts none`, async ({ page }) => {
       await openQuestionnaire(page, {
-        questionnaireAnswerData: withAnswers(generateAnswers(questionnaireDefinition(), { areas: 2 }), {
+        questionnaireAnswerData: withAnswers(generateAnswers(questionnaireDefinition(), { areas: 3 }), {
           [building]: answer,
         }),
       });
-      await openBedroom(page);
-      const id = await shownQuestionId(page, area);
-      const otherId = await shownQuestionId(page, other);
-      expect([(await tableState(page, id)).shown, await shownNotice(page, id)]).toEqual([
-        false,
-        `The ${name} are given for the whole Building 1.`,
-      ]);
-      expect([(await tableState(page, otherId)).shown, await shownNotice(page, otherId)]).toEqual([
-        true,
-        null,
-      ]);
+      await openBathroom(page);
+      const shownTables = async () => {
+        const states = [];
+        for (const uid of tables) {
+          const each = await shownQuestionId(page, uid);
+          states.push([(await tableState(page, each)).shown, await shownNotice(page, each)]);
+        }
+        return states;
+      };
+      expect(await shownTables()).toEqual(
+        tables.map((uid) =>
+          uid === area ? [false, `The ${name} are given for the whole Building 1.`] : [true, null],
+        ),
+      );
 
       await openEntry(page, "Building 1");
       const buildingId = await shownQuestionId(page, building);
@@ -106,8 +124,8 @@ test.describe("doors and windows counted for the whole building", () => {
         await typeInto(counts.nth(at), "0");
         await settled(page);
       }
-      await openBedroom(page);
-      expect([(await tableState(page, id)).shown, await shownNotice(page, id)]).toEqual([true, null]);
+      await openBathroom(page);
+      expect(await shownTables()).toEqual(tables.map(() => [true, null]));
     });
   }
 });
