@@ -97,7 +97,13 @@ import {
 import { showBuildingNode } from "../tables/buildingOverride";
 import { initializeHandlers } from "../tables/handlers";
 import { getCustomItemOptions } from "../tables/unitTexts";
-import { validateQuestionnaire } from "../validation/validateQuestionnaire";
+import { generateErrorEntry } from "../validation/errorEntry";
+import { goToQuestion, setFocusOnQuestion } from "../validation/questionFocus";
+import {
+  validateContextEntries,
+  validateQuestionEntry,
+  validateQuestionnaire,
+} from "../validation/validateQuestionnaire";
 import { pageOperators } from "./pageOperators";
 
 /** The engine's state with every operation bound to it. */
@@ -279,8 +285,18 @@ export function createQuestionnaireManager() {
     toggleBasement: bound(toggleBasement),
     /** Shows the building's attic entry while its check box is ticked. */
     toggleAttic: bound(toggleAttic),
-    /** Validates the mandatory answers; whether the questionnaire is valid. */
+    /** Validates the mandatory answers and fills the error list; whether none is missing. */
     validateQuestionnaire: bound(validateQuestionnaire),
+    /** Validates a context's questions, then its descendants', appending their error entries. */
+    validateContext: bound(validateContextEntries),
+    /** Validates one question, appending its error entry when its answer is missing. */
+    validateQuestion: bound(validateQuestionEntry),
+    /** The error entry of a question: a list item with a link to the question. */
+    generateErrorEntry: bound(generateErrorEntry),
+    /** Shows the page of a question by its instance id and focuses the question. */
+    goToQuestion: bound(goToQuestion),
+    /** Focuses a question's control once it is on screen. */
+    setFocusOnQuestion: bound((instanceId: unknown) => setFocusOnQuestion(engine, instanceId)),
     /** The header buttons and the choice of tree entries. */
     initializeNavigationButtons: bound(initializeNavigationButtons),
     /** Sorts the diagram areas by name and fills the overview's claim summary. */

@@ -76,6 +76,36 @@ for (const [layout, initArguments] of LAYOUTS) {
         hiddenIn: Array(3).fill(phone ? "addRemovePhoneLayoutAdd" : "TD"),
       });
     });
+
+    test("of mandatory questions carry the asterisk where each has room, an added row's copied with it", async ({
+      page,
+    }) => {
+      const definition = questionnaireDefinition();
+      const overview = definition.Contexts.find((context) => context.Type === 1);
+      for (const question of overview?.QuestionGroups[0].Questions ?? [])
+        if ([CUSTOM, PRICED].includes(Number(question.LargeLossQuestionUid))) question.Properties = 2;
+      await openQuestionnaire(page, { questionnaireData: definition, initArguments: [...initArguments] });
+      const marks = (id: string) =>
+        answerTable(page, id).evaluate((table) =>
+          [...table.querySelectorAll("span.mandatory")].map((mark) => ({
+            in:
+              mark.parentElement === mark.closest("tr")?.lastElementChild
+                ? "the row's last cell"
+                : mark.parentElement?.className,
+            last: mark === mark.parentElement?.lastElementChild,
+          })),
+        );
+      const custom = await questionId(page, CUSTOM);
+      const priced = await questionId(page, PRICED);
+      await fillCustomItem(page, custom, 0, ["Trim"]);
+      await tapRowLink(page, custom, 0, "Add");
+      expect(await marks(custom)).toEqual([
+        { in: "the row's last cell", last: true },
+        { in: "the row's last cell", last: true },
+      ]);
+      expect(await marks(priced)).toEqual([{ in: "add addBrowsePricingDatabase", last: true }]);
+      await expect(page.locator(`[id="${custom}_Description_0"]`)).toHaveClass(/\bmandatory\b/);
+    });
   });
 }
 
