@@ -3,32 +3,13 @@
 // context, the size being the questions per group, and saved answers of one building),
 // then `init`, up to the overview shown with every question of its groups. The overview
 // is built one question per zero-delay step, so its cost grows with its questions.
-import { claimData } from "../../../test/fixtures/questionnaire/claim.mjs";
 import { generateAnswers, generateDefinition } from "../../../test/fixtures/questionnaire/generate.mjs";
-import { imperialUnitedStates } from "../../../test/fixtures/questionnaire/preferences.mjs";
-import { questionnaireStrings } from "../../../test/fixtures/questionnaire/strings.mjs";
-
-const define = (name, value) => `var ${name} = ${JSON.stringify(value).replace(/</g, "\\u003c")};`;
+import { withHostData } from "../support/questionnaireData.mjs";
 
 /** The host's blocks for a definition of `questions` questions per group. */
 function withData(markup, questions) {
   const definition = generateDefinition({ groups: 2, questions });
-  const blocks = {
-    largeLossQuestionnaireClaimData: [
-      define("claimData", claimData()),
-      define("userPreferences", imperialUnitedStates),
-      define("questionnaireAnswerImageBytes", {}),
-      define("Strings", questionnaireStrings),
-    ].join("\n"),
-    largeLossQuestionnaireData: [
-      define("questionnaireData", definition),
-      define("questionnaireAnswerData", generateAnswers(definition)),
-    ].join("\n"),
-  };
-  return Object.entries(blocks).reduce(
-    (text, [id, script]) => text.replace(`/* ##${id}## */`, () => script),
-    markup,
-  );
+  return withHostData(markup, { definition, answers: generateAnswers(definition) });
 }
 
 /** Runs in the page: `init` as the host calls it, resolved once the overview is shown. */

@@ -28,6 +28,19 @@ export function withProbe(markup, name) {
   return markup.replace(BRIDGE, (bridge) => `${bridge}\n${PROBE}`);
 }
 
+// A bridge that only records, as the host's passes each command on: the stand-in's masking
+// of the commands it shows watches every element the page inserts, a cost of its own that
+// would weigh on a page that builds thousands of controls.
+const RECORDING_BRIDGE = `<script>
+  window.s3e = { commands: [], exec: function (command) { this.commands.push(String(command)); } };
+</script>`;
+
+/** The markup with the stand-in bridge replaced by one that only records the commands. */
+export function withRecordingBridge(markup, name) {
+  if (!BRIDGE.test(markup)) throw new Error(`${name} loads no ../s3eWebView.js, so it cannot be timed`);
+  return markup.replace(BRIDGE, () => RECORDING_BRIDGE);
+}
+
 export function bareTwin(markup) {
   return markup.replace(FRAMEWORK_SCRIPT, "");
 }

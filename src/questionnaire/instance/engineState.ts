@@ -25,7 +25,7 @@ export interface QuestionnaireEngine {
   questionGroupsMap: Map<number, QuestionGroupInstance>;
   questionnaireContextOrder: readonly number[];
   canSave: number;
-  validationErrors: unknown[] | null;
+  validationErrors: Element[] | null;
   onAnswerChangedProcessedInstanceIds: number[];
   showPleaseWait: boolean;
   showPleaseWaitDelay: number;

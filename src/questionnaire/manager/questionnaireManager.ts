@@ -56,6 +56,9 @@ import { createOverviewPage } from "../pages/overviewPage";
 import { pageHooks } from "../pages/pageHooks";
 import { setPageValues, setPageValuesImpl } from "../pages/setPageValues";
 import { showPage } from "../pages/showPage";
+import { adjustBrowsePhotoLink } from "../photos/browsePhotoLink";
+import { deletePhoto, updateBrowsePhoto } from "../photos/photoAnswers";
+import { addPhotoQuestion } from "../photos/photoQuestion";
 import { copyAnswers } from "../propagation/copyAnswers";
 import { processDefaultAnswerConditions } from "../propagation/defaultAnswers";
 import { setPropagationHooks } from "../propagation/hooks";
@@ -68,6 +71,7 @@ import {
   getOptionsFromResource,
   getQuestionOptions,
 } from "../questions/listOptions";
+import { updateBrowseItemDatabase } from "../requests/pricingAnswer";
 import { saveContext, saveContextImpl } from "../saving/saveContext";
 import { findArea, findClaimLargeLossAnswer, findClaimLargeLossContext } from "../saving/savedFinders";
 import { saveQuestionnaire } from "../saving/saveQuestionnaire";
@@ -81,8 +85,25 @@ import { formatAddress, initializeClaimData } from "../structure/claimSummary";
 import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
 import { adjustStoryCount } from "../structure/storyCount";
+import { questionnaireAddRemoveTableAddRow } from "../tables/addRow";
+import {
+  addBrowsePricingDatabaseQuestion,
+  addCustomItemsQuestion,
+  addExteriorDoorsQuestion,
+  addInteriorDoorsQuestion,
+  addStoryAreaCountQuestion,
+  addWindowsQuestion,
+} from "../tables/answerTables";
+import { showBuildingNode } from "../tables/buildingOverride";
 import { initializeHandlers } from "../tables/handlers";
-import { validateQuestionnaire } from "../validation/validateQuestionnaire";
+import { getCustomItemOptions } from "../tables/unitTexts";
+import { generateErrorEntry } from "../validation/errorEntry";
+import { goToQuestion, setFocusOnQuestion } from "../validation/questionFocus";
+import {
+  validateContextEntries,
+  validateQuestionEntry,
+  validateQuestionnaire,
+} from "../validation/validateQuestionnaire";
 import { pageOperators } from "./pageOperators";
 
 /** The engine's state with every operation bound to it. */
@@ -264,8 +285,18 @@ export function createQuestionnaireManager() {
     toggleBasement: bound(toggleBasement),
     /** Shows the building's attic entry while its check box is ticked. */
     toggleAttic: bound(toggleAttic),
-    /** Validates the mandatory answers; whether the questionnaire is valid. */
+    /** Validates the mandatory answers and fills the error list; whether none is missing. */
     validateQuestionnaire: bound(validateQuestionnaire),
+    /** Validates a context's questions, then its descendants', appending their error entries. */
+    validateContext: bound(validateContextEntries),
+    /** Validates one question, appending its error entry when its answer is missing. */
+    validateQuestion: bound(validateQuestionEntry),
+    /** The error entry of a question: a list item with a link to the question. */
+    generateErrorEntry: bound(generateErrorEntry),
+    /** Shows the page of a question by its instance id and focuses the question. */
+    goToQuestion: bound(goToQuestion),
+    /** Focuses a question's control once it is on screen. */
+    setFocusOnQuestion: bound((instanceId: unknown) => setFocusOnQuestion(engine, instanceId)),
     /** The header buttons and the choice of tree entries. */
     initializeNavigationButtons: bound(initializeNavigationButtons),
     /** Sorts the diagram areas by name and fills the overview's claim summary. */
@@ -274,6 +305,38 @@ export function createQuestionnaireManager() {
     formatAddress,
     /** The input handlers of a claim that is not read-only. */
     initializeHandlers: bound(initializeHandlers),
+    /** Builds a pricing item question's table; its answer controls. */
+    addBrowsePricingDatabaseQuestion: bound(addBrowsePricingDatabaseQuestion),
+    /** Builds a custom item question's table; its answer controls. */
+    addCustomItemsQuestion: bound(addCustomItemsQuestion),
+    /** Builds an exterior door question's table; its answer controls. */
+    addExteriorDoorsQuestion: bound(addExteriorDoorsQuestion),
+    /** Builds an interior door question's table; its answer controls. */
+    addInteriorDoorsQuestion: bound(addInteriorDoorsQuestion),
+    /** Builds a window question's table; its answer controls. */
+    addWindowsQuestion: bound(addWindowsQuestion),
+    /** Builds a floor's table of areas; its answer controls. */
+    addStoryAreaCountQuestion: bound(addStoryAreaCountQuestion),
+    /** Appends a row to the table of an Add link; the new row. */
+    questionnaireAddRemoveTableAddRow: bound(questionnaireAddRemoveTableAddRow),
+    /** The choices of a custom item's Unit list. */
+    getCustomItemOptions: bound(getCustomItemOptions),
+    /** Opens the building of the chosen tree entry. */
+    showBuildingNode,
+    /** Builds a photo question's table; its hidden answer input. */
+    addPhotoQuestion: bound(addPhotoQuestion),
+    /** Sets the top margin of the Browse and Capture links by whether thumbnails stand above them. */
+    adjustBrowsePhotoLink,
+    /** The host's item for the latest pricing request: appended to its question's answer. */
+    updateBrowseItemDatabase: atBoundary(
+      "updateBrowseItemDatabase",
+      bound(updateBrowseItemDatabase),
+      undefined,
+    ),
+    /** The host's photo for a question after a browse or capture request. */
+    updateBrowsePhoto: atBoundary("updateBrowsePhoto", bound(updateBrowsePhoto), undefined),
+    /** The host deleted a photo of a question. */
+    deletePhoto: atBoundary("deletePhoto", bound(deletePhoto), undefined),
   };
   return Object.assign(engine, operations);
 }

@@ -49,7 +49,10 @@ function relabel(context: ContextInstance): void {
   if (!question || !context.node) return;
   context.nodeName = question.answer;
   const label = labelOf(context.node);
-  if (label) label.textContent = answerText(question.answer);
+  const text = answerText(question.answer);
+  // Every change refreshes every entry: an unchanged label is left alone, so that the
+  // tree of a large questionnaire is not laid out anew after each keystroke.
+  if (label && label.textContent !== text) label.textContent = text;
 }
 
 function createEntry(engine: QuestionnaireEngine, child: ContextInstance, parent: Element): void {
@@ -112,6 +115,7 @@ function walk(engine: QuestionnaireEngine, context: ContextInstance, entry: Elem
     context.node = entry;
     context.nodeName = hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_OVERVIEW");
   }
+  let marked = false;
   for (const child of context.children) {
     const created = !hasEntry(child);
     if (created) createEntry(engine, child, entry);
@@ -119,8 +123,10 @@ function walk(engine: QuestionnaireEngine, context: ContextInstance, entry: Elem
     applyState(context, child, created);
     // Group entries are made only with their context's entry, never a second time.
     walk(engine, child, child.node, created);
-    markByDescendants(entry);
+    marked = true;
   }
+  // Once the children are done: the mark follows all of them, and nothing on the way reads it.
+  if (marked) markByDescendants(entry);
 }
 
 /**

@@ -22,7 +22,13 @@ export function isFolded(entry: Element): boolean {
 export function showEntry(entry: Element, shown: boolean): void {
   entry.classList.toggle(SHOWN, shown);
   entry.classList.toggle(HIDDEN, !shown);
-  (entry as HTMLElement).style.display = shown ? "" : "none";
+  setStyle(entry as HTMLElement, "display", shown ? "" : "none");
+}
+
+// The tree is refreshed whole after every change: a style is written only when it differs,
+// so that an unchanged tree is not restyled and laid out again.
+function setStyle(element: HTMLElement, property: "display" | "visibility", value: string): void {
+  if (element.style[property] !== value) element.style[property] = value;
 }
 
 /** Whether the entry is marked shown. */
@@ -34,7 +40,7 @@ function mark(entry: Element, parent: boolean, toggleShown: boolean | null): voi
   entry.classList.toggle(PARENT, parent);
   entry.classList.toggle(LEAF, !parent);
   const toggle = toggleOf(entry);
-  if (toggle && toggleShown !== null) toggle.style.visibility = toggleShown ? "visible" : "hidden";
+  if (toggle && toggleShown !== null) setStyle(toggle, "visibility", toggleShown ? "visible" : "hidden");
 }
 
 /**

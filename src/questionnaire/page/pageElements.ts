@@ -16,3 +16,10 @@ export function answerField(): HTMLInputElement | null {
 export function hasHostBridge(): boolean {
   return typeof (window as { s3e?: unknown }).s3e !== "undefined";
 }
+
+/** Tells the host of a request on its hidden button: a change for the app's bridge, a tap in a plain browser. */
+export function fireRequest(button: HTMLElement | null): void {
+  if (!button) return;
+  if (hasHostBridge()) button.dispatchEvent(new Event("change", { bubbles: true }));
+  else button.click();
+}

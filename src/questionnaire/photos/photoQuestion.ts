@@ -1,15 +1,51 @@
-// The photo question's table of thumbnails. It is not built yet: a photo question shows
-// nothing, and its answer is kept as it came.
+// The photo question's table: the question's text beside (on the phone above) a block of
+// thumbnails that holds the question's hidden answer input and the Browse link, and in
+// the app the Capture link.
 import type { LargeLossQuestion } from "../definition/definitionTypes";
-import type { QuestionnaireEngine } from "../instance/engineState";
+import { hostText, type QuestionnaireEngine } from "../instance/engineState";
+import { DEFAULT_OPTIONS } from "../startup/options";
 
-/** Appends the photo table to the group's frame; returns its answer control (none yet). */
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string) {
+  const made = document.createElement(tag);
+  if (className) made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+/** Appends the photo table to the group's frame; returns its answer control, the hidden input. */
 export function addPhotoQuestion(
-  _engine: QuestionnaireEngine,
-  _definition: LargeLossQuestion,
-  _container: HTMLElement,
-  _visible: boolean,
-  _instanceId: string,
+  engine: QuestionnaireEngine,
+  definition: LargeLossQuestion,
+  container: HTMLElement,
+  visible: boolean,
+  instanceId: string,
 ): Element[] {
-  return [];
+  const options = engine.options ?? DEFAULT_OPTIONS;
+  const table = element("table", "addPhoto question");
+  if (!visible) table.style.display = "none";
+  const row = table.createTBody().insertRow();
+  const tooltip = definition.Tooltip;
+  if (tooltip !== undefined && tooltip !== null && tooltip !== "") row.title = String(tooltip);
+  const text = String(definition.Question ?? "");
+  const thumbnails = element("div", "thumbnails");
+  if (options.isPhoneLayout) row.insertCell().append(element("div", "label", text), thumbnails);
+  else {
+    const label = row.insertCell();
+    label.className = "labelColumn";
+    label.append(element("label", "", text));
+    const answer = row.insertCell();
+    answer.className = "answer";
+    answer.append(thumbnails);
+  }
+  const input = document.createElement("input");
+  input.type = "hidden";
+  input.setAttribute("data-instanceId", instanceId);
+  thumbnails.append(
+    input,
+    element("a", "browsePhotos", hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_BROWSE")),
+  );
+  if (options.smartPhoneApp)
+    thumbnails.append(element("a", "capturePhoto", hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_CAPTURE")));
+  container.append(table);
+  return [input];
 }

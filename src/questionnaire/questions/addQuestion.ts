@@ -5,7 +5,7 @@ import { isObjectVisible } from "../conditions/visibility";
 import { LargeLossQuestionType as Q } from "../enums/questionTypes";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import type { QuestionInstance } from "../instance/instanceTypes";
-import { onElementChanged } from "../propagation/onElementChanged";
+import { bindAnswerChange } from "./answerChange";
 import type { QuestionBuild } from "./buildContext";
 import { wireBuiltIn } from "./builtInWiring";
 import {
@@ -72,13 +72,7 @@ function tag(build: QuestionBuild, elements: readonly Element[]): void {
     if (build.mandatory) element.classList.add("mandatory");
     element.setAttribute("data-instanceId", build.id);
     element.setAttribute("data-builtInQuestionType", String(build.definition.BuiltInQuestionType ?? 0));
-    $(element).on("change", () => {
-      try {
-        onElementChanged(build.engine, element);
-      } catch (error) {
-        reportError("onElementChanged", [build.id], error);
-      }
-    });
+    bindAnswerChange(build.engine, element);
   }
 }
 

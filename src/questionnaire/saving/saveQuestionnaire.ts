@@ -3,7 +3,7 @@
 // retries stop after a while rather than run for the life of the page.
 import { reportError } from "../../shared/hostBoundary";
 import { type QuestionnaireEngine, treeRoot } from "../instance/engineState";
-import { answerField, byId, hasHostBridge } from "../page/pageElements";
+import { answerField, byId, fireRequest, hasHostBridge } from "../page/pageElements";
 import { commitPendingEdit } from "../page/pendingEdit";
 import { saveQuestionnaireRecord } from "./saveContext";
 
@@ -12,13 +12,6 @@ export const SAVE_RETRY_DELAY = 50;
 /** Tries of a waiting save before it gives up: two minutes of waiting. */
 export const SAVE_RETRY_LIMIT = 2400;
 
-function signalGenerate(): void {
-  const button = byId("generateCallback");
-  if (!button) return;
-  if (hasHostBridge()) button.dispatchEvent(new Event("change", { bubbles: true }));
-  else button.click();
-}
-
 /** Writes the answers into the answer field and tells the host, or waits for the gate. */
 export function saveQuestionnaire(engine: QuestionnaireEngine, generate?: unknown, attempt = 0): void {
   const field = answerField();
@@ -26,7 +19,7 @@ export function saveQuestionnaire(engine: QuestionnaireEngine, generate?: unknow
     commitPendingEdit();
     const text = JSON.stringify(saveQuestionnaireRecord(engine));
     if (field) field.value = text;
-    if (generate) signalGenerate();
+    if (generate) fireRequest(byId("generateCallback"));
     else if (hasHostBridge()) window.s3e.exec("saveQuestionnaire()");
     return;
   }

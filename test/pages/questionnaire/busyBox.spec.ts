@@ -82,6 +82,23 @@ test.describe("the busy box", () => {
     await page.clock.runFor(1000);
     expect(await box(page)).toMatchObject(down);
   });
+
+  test("keeps a request ended before its delay ran out from counting when a later one is waiting", async ({
+    page,
+  }) => {
+    await openWithClock(page);
+    await request(page);
+    await page.clock.runFor(100);
+    await end(page);
+    await page.clock.runFor(100);
+    await request(page);
+    await page.clock.runFor(300);
+    expect(await box(page)).toMatchObject(down);
+    await page.clock.runFor(200);
+    expect(await box(page)).toMatchObject({ box: true, overlay: true, counter: "1" });
+    await end(page);
+    expect(await box(page)).toMatchObject(down);
+  });
 });
 
 test.describe("a showing of an entry that matches no context", () => {

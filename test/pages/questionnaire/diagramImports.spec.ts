@@ -10,6 +10,7 @@ import {
   builtInControl,
   choose,
   questionId,
+  savedAnswer,
   settled,
   shownLabels,
   tapEntry,
@@ -104,6 +105,41 @@ test.describe("a floor plan chosen for a story", () => {
     expect([await enabled(page, 601), await enabled(page, 604)]).toEqual([true, true]);
     await expect(option).toBeHidden();
   });
+});
+
+/** The fixture with the story's area count in a group of its own after the story's first group. */
+function areaCountApart(): LargeLossQuestionnaireDefinition {
+  const made = definition();
+  const story = made.Contexts.find((context) => context.LargeLossContextUid === 6);
+  const groups = story?.QuestionGroups ?? [];
+  const first = groups[0];
+  const at = first?.Questions.findIndex((question) => question.LargeLossQuestionUid === 603) ?? -1;
+  if (!first || at < 0) throw new Error("the fixture's story has no area count");
+  const [count] = first.Questions.splice(at, 1);
+  groups.splice(1, 0, { ...first, LargeLossQuestionGroupUid: 63, Name: "Areas", Questions: [count] });
+  return made;
+}
+
+test.describe("the story's area table under a chosen floor plan", () => {
+  const cases = [
+    { name: "in a group of its own, goes with its group", made: areaCountApart, row: "none" },
+    { name: "in the group of the plan's list, goes alone", made: definition, row: "" },
+  ];
+  for (const { name, made, row } of cases)
+    test(name, async ({ page }) => {
+      await openQuestionnaire(page, { questionnaireData: made() });
+      await tapEntry(page, "1st Floor");
+      const table = page.locator("#view table.page:visible table.storyAreaCount");
+      const groupRow = () =>
+        table.evaluate((t) => (t.closest("tr.questionGroup") as HTMLElement).style.display);
+      await expect(table).toBeVisible();
+      await choose(page, 602, "9001");
+      await expect(table).toBeHidden();
+      expect(await groupRow()).toBe(row);
+      await expect(page.locator(`[id="${await questionId(page, 602)}"]`)).toBeVisible();
+      await choose(page, 602, "");
+      await expect(table).toBeVisible();
+    });
 });
 
 test.describe("a floor plan chosen for a basement", () => {
@@ -258,6 +294,17 @@ test.describe("the building surface taken from a diagram", () => {
     ).not.toBeChecked();
     await takeSurface(page, "Roof", 401, "", false);
     expect(await surface(page)).toEqual({ value: "1,200", enabled: true, notice: null });
+  });
+
+  test("of 300 and 140 square inches at a share of 50 is saved as 220 square inches", async ({ page }) => {
+    const claim = claimData();
+    const plan = claim.FloorPlans?.[0];
+    if (plan) [plan.Areas[0].Surface, plan.Areas[1].Surface] = [300, 140];
+    await openQuestionnaire(page, { questionnaireData: definition(), claimData: claim });
+    await tapEntry(page, "1st Floor");
+    await share(page, "50");
+    await takeSurface(page, "1st Floor", 602, "9001");
+    expect(savedAnswer(await saveAnswers(page), 205)).toEqual([220, ""]);
   });
 
   test("is given back to the user once the story that gives it is removed", async ({ page }) => {

@@ -1,15 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { LargeLossQuestionnaireDefinition } from "../../../src/questionnaire/definition/definitionTypes";
-import type {
-  ClaimLargeLossContext,
-  LargeLossQuestionnaireAnswer,
-} from "../../../src/questionnaire/saving/savedTypes";
+import type { LargeLossQuestionnaireAnswer } from "../../../src/questionnaire/saving/savedTypes";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
 import { metricGermany } from "../../fixtures/questionnaire/preferences.mjs";
 import { question } from "../../fixtures/questionnaire/records.mjs";
 import { openQuestionnaire, saveAnswers } from "../support/questionnaireHost";
-import { LAYOUTS, questionId, settled, tapEntry } from "./questionnairePage";
+import { LAYOUTS, questionId, savedAnswer, settled, tapEntry, withAnswers } from "./questionnairePage";
 
 /** The fixture with an integer in the overview and a building copy of a story question, built before its root. */
 function definition(): LargeLossQuestionnaireDefinition {
@@ -30,35 +27,9 @@ function definition(): LargeLossQuestionnaireDefinition {
   return made;
 }
 
-function answersIn(
-  contexts: ClaimLargeLossContext[] | null | undefined,
-  uid: number,
-): ClaimLargeLossContext["ClaimLargeLossAnswers"] {
-  return (contexts ?? []).flatMap((c) => [
-    ...(c.ClaimLargeLossAnswers ?? []).filter((a) => a.LargeLossQuestionUid === uid),
-    ...(answersIn(c.ClaimLargeLossContexts, uid) ?? []),
-  ]);
-}
-
-/** The first saved answer of a question uid: its answer and additional information. */
-function savedAnswer(saved: LargeLossQuestionnaireAnswer, uid: number) {
-  const found = answersIn(saved.ClaimLargeLossContexts, uid)?.[0];
-  return found ? [found.Answer, found.AdditionalInformation] : undefined;
-}
-
 /** Saved answers of the definition with some answers replaced, by question uid (every instance). */
 function savedWith(overrides: Record<number, unknown>): LargeLossQuestionnaireAnswer {
-  const saved = generateAnswers(definition());
-  const patch = (contexts: ClaimLargeLossContext[] | null | undefined) => {
-    for (const context of contexts ?? []) {
-      for (const answer of context.ClaimLargeLossAnswers ?? [])
-        if (Number(answer.LargeLossQuestionUid) in overrides)
-          answer.Answer = overrides[Number(answer.LargeLossQuestionUid)] as never;
-      patch(context.ClaimLargeLossContexts);
-    }
-  };
-  patch(saved.ClaimLargeLossContexts);
-  return saved;
+  return withAnswers(generateAnswers(definition()), overrides);
 }
 
 type Edit = (page: Page, id: string) => Promise<void>;

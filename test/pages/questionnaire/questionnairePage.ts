@@ -1,6 +1,10 @@
 // What the questionnaire's page tests read and do on the page: the tree as the user
 // sees it, taps on its entries, and the controls of questions by their question uid.
 import type { Page } from "@playwright/test";
+import type {
+  ClaimLargeLossContext,
+  LargeLossQuestionnaireAnswer,
+} from "../../../src/questionnaire/saving/savedTypes";
 
 /** The two layouts, as the arguments of `init` that ask for them. */
 export const LAYOUTS = [
@@ -136,4 +140,49 @@ export async function areasUnder(page: Page, kind: string): Promise<string[]> {
 /** The control of the shown page's question of a built-in type. */
 export function builtInControl(page: Page, builtInType: number) {
   return page.locator(`#view table.page:visible [data-builtInQuestionType="${builtInType}"]`).first();
+}
+
+function answersIn(
+  contexts: ClaimLargeLossContext[] | null | undefined,
+  uid: number,
+): NonNullable<ClaimLargeLossContext["ClaimLargeLossAnswers"]> {
+  return (contexts ?? []).flatMap((c) => [
+    ...(c.ClaimLargeLossAnswers ?? []).filter((a) => a.LargeLossQuestionUid === uid),
+    ...answersIn(c.ClaimLargeLossContexts, uid),
+  ]);
+}
+
+/** A saved answer of a question uid (the first instance, or the nth from 0): its answer and additional information. */
+export function savedAnswer(saved: LargeLossQuestionnaireAnswer, uid: number, nth = 0) {
+  const found = answersIn(saved.ClaimLargeLossContexts, uid)[nth];
+  return found ? [found.Answer, found.AdditionalInformation] : undefined;
+}
+
+/** An answer with its additional information, where a test replaces both. */
+export interface SavedAnswerFields {
+  Answer: unknown;
+  AdditionalInformation: string;
+}
+
+const isAnswerFields = (value: unknown): value is SavedAnswerFields =>
+  typeof value === "object" && value !== null && "Answer" in value;
+
+/** The saved answers with some answers (or answers and additional information) replaced, by question uid (every instance). */
+export function withAnswers(
+  saved: LargeLossQuestionnaireAnswer,
+  overrides: Record<number, unknown>,
+): LargeLossQuestionnaireAnswer {
+  const patch = (contexts: ClaimLargeLossContext[] | null | undefined) => {
+    for (const context of contexts ?? []) {
+      for (const answer of context.ClaimLargeLossAnswers ?? []) {
+        if (!(Number(answer.LargeLossQuestionUid) in overrides)) continue;
+        const value = overrides[Number(answer.LargeLossQuestionUid)];
+        if (isAnswerFields(value)) Object.assign(answer, value);
+        else answer.Answer = value as never;
+      }
+      patch(context.ClaimLargeLossContexts);
+    }
+  };
+  patch(saved.ClaimLargeLossContexts);
+  return saved;
 }

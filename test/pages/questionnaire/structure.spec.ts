@@ -136,6 +136,25 @@ test.describe("an area's kind", () => {
   });
 });
 
+test.describe("an area table's row of no kind", () => {
+  test("keeps the floor's areas while its count is typed, until a kind is chosen for them", async ({
+    page,
+  }) => {
+    await openQuestionnaire(page);
+    await tapEntry(page, "1st Floor");
+    await tapEntry(page, "1", 2);
+    await typeInto(page, builtInControl(page, 121), "Hall");
+    await tapEntry(page, "1st Floor");
+    const row = page.locator("#view table.page:visible table.storyAreaCount > tbody > tr").first();
+    await typeInto(page, row.locator("input.count"), "3");
+    expect(await areasUnder(page, "storyNode")).toEqual(["Hall"]);
+    // The kind chosen names the area it kept, and two more join it.
+    await row.locator("select.areaType").selectOption("1");
+    await settled(page);
+    expect(await areasUnder(page, "storyNode")).toEqual(["Kitchen", "Kitchen 2", "Kitchen 3"]);
+  });
+});
+
 test.describe("the basement and attic entries", () => {
   test("show while their check boxes are ticked, each its own", async ({ page }) => {
     await openQuestionnaire(page);

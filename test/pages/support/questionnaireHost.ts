@@ -108,3 +108,76 @@ export async function saveAnswers(page: Page): Promise<LargeLossQuestionnaireAns
   await page.waitForFunction((n) => window.s3e.commands.slice(n).includes("saveQuestionnaire()"), before);
   return JSON.parse(await answerText(page));
 }
+
+// ---- The host's side of the page's requests ----
+// The app watches the four request buttons with the claim forms' input hook: a request's
+// change shows the overlay and sends "SetupInputElementEvents::<button>". The host reads
+// the request's context with `getValue` and `getAttribute` of `WebBrowser`, answers through
+// `LargeLossQuestionnaireManager` and ends the overlay.
+
+export const REQUEST_BUTTONS = [
+  "browsePricingDatabase",
+  "browsePhotos",
+  "capturePhoto",
+  "deletePhoto",
+] as const;
+
+/** A pricing database item as the host hands it in. */
+export interface PricingItem {
+  description: string;
+  quantity: number;
+  unitOfMeasureType: number | string;
+  unitPrice: number;
+  actionId: string;
+  gradeId: string;
+}
+
+/** A photo as the host delivers it. */
+export interface HostPhoto {
+  objectUid: string;
+  base64bytes: string;
+}
+
+/** The host starts watching the request buttons. */
+export async function watchRequests(page: Page): Promise<void> {
+  await page.evaluate((buttons) => {
+    for (const button of buttons) window.WebBrowser.setupInputElementEvents(button);
+  }, REQUEST_BUTTONS);
+}
+
+/** The host's answer to a pricing request: it reads the row asked for, hands in each item picked, ends the overlay. */
+export async function answerPricingRequest(page: Page, items: readonly PricingItem[]): Promise<void> {
+  await page.evaluate((picked) => {
+    window.WebBrowser.getAttribute("browsePricingDatabase", "lastBrowseItemDatabaseDescriptionId");
+    for (const item of picked)
+      window.LargeLossQuestionnaireManager.updateBrowseItemDatabase(
+        item.description,
+        item.quantity,
+        item.unitOfMeasureType,
+        item.unitPrice,
+        item.actionId,
+        item.gradeId,
+      );
+    window.WebBrowser.hidePleaseWait();
+  }, items);
+}
+
+/** The host's answer to a browse or capture request: each photo for the question asked for, then the overlay ends. */
+export async function answerPhotoRequest(page: Page, photos: readonly HostPhoto[]): Promise<void> {
+  await page.evaluate((delivered) => {
+    const question = window.WebBrowser.getValue("questionInstanceID");
+    for (const photo of delivered)
+      window.LargeLossQuestionnaireManager.updateBrowsePhoto(photo.objectUid, photo.base64bytes, question);
+    window.WebBrowser.hidePleaseWait();
+  }, photos);
+}
+
+/** The host's answer to a delete request: it deletes the photo asked for from its question, then the overlay ends. */
+export async function answerDeleteRequest(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const photo = window.WebBrowser.getValue("photoID");
+    const question = window.WebBrowser.getValue("questionInstanceID");
+    window.LargeLossQuestionnaireManager.deletePhoto(photo, question);
+    window.WebBrowser.hidePleaseWait();
+  });
+}

@@ -27,8 +27,18 @@ export const IMPORT_RULES: Readonly<Record<number, ImportRule>> = {
 // (no kind of area to count) stays hidden.
 const hiddenRows = new WeakSet<Element>();
 
-function showAreaCountRow(page: Element, areaCount: number, shown: boolean): void {
-  const row = controlsOfType(page, areaCount)[0]?.closest("tr.questionGroup");
+// A definition may put the area count in the group of the plan's own list: hiding that
+// group would take away the list by which the user clears the plan, so only the area
+// table goes.
+function areaCountBlock(page: Element, areaCount: number, importControl: Element): Element | null {
+  const count = controlsOfType(page, areaCount)[0];
+  const row = count?.closest("tr.questionGroup");
+  if (!count || !row) return null;
+  return row.contains(importControl) ? count.closest("table.questionnaireAddRemove") : row;
+}
+
+function showAreaCountRow(page: Element, areaCount: number, control: Element, shown: boolean): void {
+  const row = areaCountBlock(page, areaCount, control);
   if (!row) return;
   if (!shown) {
     if ((row as HTMLElement).style.display !== "none") hiddenRows.add(row);
@@ -53,7 +63,7 @@ export function applyImportEffect(question: QuestionInstance, control: Element, 
   if (box && chosen) box.checked = question.additionalInformation === "true";
   for (const type of rule.locked)
     for (const locked of controlsOfType(page, type)) setEnabled(locked, !chosen);
-  if (rule.areaCount !== undefined) showAreaCountRow(page, rule.areaCount, !chosen);
+  if (rule.areaCount !== undefined) showAreaCountRow(page, rule.areaCount, control, !chosen);
   if (rule.spinButtonsOf !== undefined)
     for (const field of controlsOfType(page, rule.spinButtonsOf)) showSpinButtons(field, !chosen);
 }
