@@ -53,18 +53,10 @@ export function rowIdPrefix(list: HTMLSelectElement): string {
 }
 
 /** A new option row from the list's row to clone, its radio button enhanced, in no table yet. */
-export function optionRow(
-  toClone: HTMLTableRowElement,
-  idPrefix: string,
-  index: unknown,
-  optionValue: unknown,
-  optionText: unknown,
-  checked: boolean,
-  option: HTMLOptionElement | undefined,
-): HTMLTableRowElement {
-  const built = buildRow(toClone, idPrefix, index, optionValue, optionText, checked, option);
+export function optionRow(...row: Parameters<typeof buildRow>): HTMLTableRowElement {
+  const built = buildRow(...row);
   writeRow(built);
-  noteShown(built.radio, checked);
+  noteShown(built.radio, built.radio.checked);
   return built.row;
 }
 
