@@ -8,8 +8,10 @@
 // Unthrottled; medians as tables, bench-results/questionnaire.json, and with --check the
 // budgets of the typical and large sizes must hold. With --profile, one run of each size
 // under the CPU profiler instead: each step's costliest functions, and its profile in
-// bench-results/questionnaire/<size>-<step>.cpuprofile for DevTools.
-//   node bench/pages/questionnaire.mjs [--check] [--runs N] [--only typical|large|limit] [--profile]
+// bench-results/questionnaire/<size>-<step>.cpuprofile for DevTools. With --trace, one run of
+// each size under the tracer: each step's main thread by kind of task (the page's script,
+// the browser's form autofill, rendering frames), which a profile cannot tell apart.
+//   node bench/pages/questionnaire.mjs [--check] [--runs N] [--only typical|large|limit] [--profile | --trace]
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { loadavg } from "node:os";
@@ -17,6 +19,7 @@ import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../../scripts/chromium.mjs";
 import { loadTimes, settle } from "./support/inPage.mjs";
+import { printMainThread, tracingTimed } from "./support/mainThread.mjs";
 import { withProbe, withRecordingBridge } from "./support/pageDocuments.mjs";
 import { waitForLoad } from "./support/probe.mjs";
 import { printProfile, profilingTimed, writeProfile } from "./support/profile.mjs";
@@ -46,7 +49,8 @@ const DOCUMENT = "large_loss_questionnaire.html";
 
 const args = process.argv.slice(2);
 const PROFILE = args.includes("--profile");
-const RUNS = PROFILE ? 1 : numberArg(args, "--runs", 5);
+const TRACE = !PROFILE && args.includes("--trace");
+const RUNS = PROFILE || TRACE ? 1 : numberArg(args, "--runs", 5);
 const resultsDir = resolve("bench-results");
 const pagesDir = join(resultsDir, "questionnaire");
 
@@ -63,9 +67,14 @@ function writeDocuments(sizes) {
   });
 }
 
-/** One run of a size, each step in the state the one before it left; with `profiles`, each step profiled into it. */
-async function runOnce({ page, timed: clocked }, config, profiles) {
-  const timed = profiles ? await profilingTimed(page, clocked, profiles) : clocked;
+/**
+ * One run of a size, each step in the state the one before it left; with `profiles` or
+ * `traces`, each step profiled or traced into it.
+ */
+async function runOnce({ page, timed: clocked }, config, { profiles, traces } = {}) {
+  let timed = clocked;
+  if (profiles) timed = await profilingTimed(page, clocked, profiles);
+  else if (traces) timed = await tracingTimed(page, clocked, traces);
   const { buildingQuestionUid, wideAreaKind } = config.data;
   await page.goto(`${server.origin}/html/${config.file}`);
   await waitForLoad(page, false);
@@ -109,11 +118,13 @@ try {
       round: async (tab) => {
         for (const [c, config] of configs.entries()) {
           const profiles = PROFILE ? {} : undefined;
-          samples[c].push(await runOnce(tab, config, profiles));
+          const traces = TRACE ? {} : undefined;
+          samples[c].push(await runOnce(tab, config, { profiles, traces }));
           for (const [step, profile] of Object.entries(profiles ?? {})) {
             printProfile(`${config.name}: ${step}`, profile);
             writeProfile(join(pagesDir, `${config.name}-${step}.cpuprofile`), profile);
           }
+          if (traces) printMainThread(config.name, traces);
         }
       },
     },

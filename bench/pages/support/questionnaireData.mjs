@@ -1,11 +1,12 @@
 // The questionnaire's data as the host writes it into the page's placeholder blocks, and
 // the generated questionnaires of the questionnaire benchmark: the generator's definition
 // with one area kind of 200 questions and a building question that the areas' questions
-// test, and its saved answers at a size of buildings × stories × areas per floor.
+// test, mandatory counts of which validation finds some missing, and its saved answers at a
+// size of buildings × stories × areas per floor.
 import { claimData } from "../../../test/fixtures/questionnaire/claim.mjs";
 import { generateAnswers, generateDefinition } from "../../../test/fixtures/questionnaire/generate.mjs";
 import { imperialUnitedStates } from "../../../test/fixtures/questionnaire/preferences.mjs";
-import { ContextType as T } from "../../../test/fixtures/questionnaire/records.mjs";
+import { QuestionType as Q, ContextType as T } from "../../../test/fixtures/questionnaire/records.mjs";
 import { questionnaireStrings } from "../../../test/fixtures/questionnaire/strings.mjs";
 
 /** Script text defining a page global, as the host writes it into a block. */
@@ -106,6 +107,25 @@ function dependOnBuilding(definition) {
   return tested.LargeLossQuestionUid;
 }
 
+/** The host's flag of a mandatory question. */
+const MANDATORY = 0x0002;
+
+/**
+ * Every context's integer questions of its first ordinary group are mandatory. Counts are
+ * answered 0 to 9 in turn, and 0 counts as missing, so validation lists about one in ten of
+ * them, with the rest walked and found answered.
+ */
+function mandatoryCounts(definition) {
+  for (const context of definition.Contexts) {
+    const first = context.QuestionGroups.find((group) =>
+      group.Questions.every((question) => !question.BuiltInQuestionType),
+    );
+    for (const question of first?.Questions ?? []) {
+      if (question.Type === Q.Integer) question.Properties |= MANDATORY;
+    }
+  }
+}
+
 const childOfType = (definition, record, type) => {
   const uids = new Set(definition.Contexts.filter((c) => c.Type === type).map((c) => c.LargeLossContextUid));
   return record.ClaimLargeLossContexts.find((child) => uids.has(child.LargeLossContextUid));
@@ -123,6 +143,7 @@ export function benchQuestionnaire({ buildings, stories, areas }) {
   const wide = wideAreaContext();
   definition.Contexts.push(wide);
   const buildingQuestionUid = dependOnBuilding(definition);
+  mandatoryCounts(definition);
   // The kinds go round the available areas, so the wide kind joins them only after the
   // answers are made; its one area's record comes from answers of that kind alone.
   const answers = generateAnswers(definition, { buildings, stories, areas });

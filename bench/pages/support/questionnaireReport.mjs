@@ -8,7 +8,14 @@ import { FLAT_GROWTH, ms, table, us } from "./report.mjs";
  */
 export const STEPS = [
   { key: "start", label: "start-up to the overview shown", budget: { typical: 150, large: 1500 } },
-  { key: "show", label: "first showing of the 200-question area page", budget: { typical: 150, large: 150 } },
+  // The page is the same at every size: its cost is judged per question of the page, so
+  // that what the rest of the questionnaire adds to it shows as growth.
+  {
+    key: "show",
+    label: "first showing of the 200-question area page",
+    budget: { typical: 150, large: 150 },
+    per: "pageQuestions",
+  },
   {
     key: "change",
     label: "change of the building question the areas test",
@@ -30,6 +37,8 @@ const withLayout = (result, key) => result[`${key}WithLayout`] ?? result[key];
 const cpuScript = (result, key) => result[`${key}CpuScript`] ?? result[key];
 /** What the growth is judged by: a step of one task by its time, any other by its CPU script. */
 const cost = (result, step) => (step.oneTask ? result[step.key] : cpuScript(result, step.key));
+/** The step's cost per question instance of the questionnaire, or of what the step names. */
+const perUnit = (result, step) => cost(result, step) / result[step.per ?? "questions"];
 
 export function printQuestionnaireTables(configs, results, runs) {
   console.log(`\nQuestionnaire, medians of ${runs} runs, unthrottled; ms`);
@@ -60,23 +69,20 @@ export function printQuestionnaireTables(configs, results, runs) {
     ),
   );
   table(
-    "Cost per question instance (µs: of one task its time, else its CPU script); flat or falling means linear growth",
+    "Cost per question instance (of the page for its showing; µs: of one task its time, else its CPU script); flat or falling means linear growth",
     ["step", ...configs.map((c) => c.name)],
-    STEPS.map((step) => [
-      step.label,
-      ...configs.map((_, i) => us(cost(results[i], step) / results[i].questions)),
-    ]),
+    STEPS.map((step) => [step.label, ...configs.map((_, i) => us(perUnit(results[i], step)))]),
   );
   const extra = results[0];
   console.log(
-    `\nThe area page: ${extra.pageQuestions} questions, ${extra.pageControls} tagged controls; the building question is tested by ${results.map((r) => r.dependants).join(" / ")} question instances; the area count change ${results.map((r) => `removed 1 of ${r.floorAreas}`).join(" / ")} areas${results.some((r) => r.standInTable) ? " (through a stand-in of the area table: the page has none yet)" : ""}; validation answered ${results.map((r) => r.valid).join(" / ")}.`,
+    `\nThe area page: ${extra.pageQuestions} questions, ${extra.pageControls} tagged controls; the building question is tested by ${results.map((r) => r.dependants).join(" / ")} question instances; the area count change ${results.map((r) => `removed 1 of ${r.floorAreas}`).join(" / ")} areas${results.some((r) => r.standInTable) ? " (through a stand-in of the area table: the page has none yet)" : ""}; validation answered ${results.map((r) => r.valid).join(" / ")}, listing ${results.map((r) => r.missing).join(" / ")} missing answers.`,
   );
 }
 
 /**
  * The budgets: each step's median with its layout against its budget at that size, the
- * limit's as information only; and the cost per question instance from each size to the
- * next (of a step of many tasks in main-thread CPU time, which this machine's waits blur
+ * limit's as information only; and the cost per question instance (for the area page's
+ * showing, per question of the page) from each size to the next (of a step of many tasks in main-thread CPU time, which this machine's waits blur
  * less than the wall clock), at most FLAT_GROWTH times the smaller size's from typical to
  * large, informing from large to limit.
  */
@@ -97,8 +103,7 @@ export function questionnaireChecks(configs, results) {
       });
     });
     for (let i = 1; i < configs.length; i++) {
-      const perUnit = (k) => cost(results[k], step) / results[k].questions;
-      const value = perUnit(i) / perUnit(i - 1);
+      const value = perUnit(results[i], step) / perUnit(results[i - 1], step);
       // A step that the smaller size finishes within the clock's resolution has no ratio.
       const measurable = cost(results[i - 1], step) >= MEASURABLE;
       out.push({

@@ -184,14 +184,15 @@ export function changeAreaCount() {
   return { areaCount: t1 - t0, areaCountWithLayout: t2 - t0, floorAreas: areasBefore, standInTable: standIn };
 }
 
-/** `validateQuestionnaire`, as the validation entry runs it. */
+/** `validateQuestionnaire`, as the validation entry runs it, and the number of answers it found missing. */
 export function validate() {
   const manager = window.LargeLossQuestionnaireManager;
   const t0 = performance.now();
   const valid = manager.validateQuestionnaire();
   const t1 = performance.now();
   document.body.offsetHeight;
-  return { validate: t1 - t0, validateWithLayout: performance.now() - t0, valid };
+  const missing = manager.validationErrors?.length ?? 0;
+  return { validate: t1 - t0, validateWithLayout: performance.now() - t0, valid, missing };
 }
 
 /** The host's save: `saveQuestionnaire` up to "saveQuestionnaire()" sent, and the answer text's size. */

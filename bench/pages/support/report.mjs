@@ -193,7 +193,9 @@ export function checks({ docs, results, samples }) {
 export function printChecks(list) {
   console.log("\nBudgets");
   for (const c of list) {
-    const mark = c.info ? (c.ok ? "(ok)" : "(over)") : c.ok ? "ok  " : "FAIL";
+    // A figure that could not be taken (a ratio of two times under the clock's resolution).
+    const unmeasured = Number.isNaN(c.value);
+    const mark = unmeasured ? "(n/a)" : c.info ? (c.ok ? "(ok)" : "(over)") : c.ok ? "ok  " : "FAIL";
     console.log(`  ${mark}  ${c.name}: ${c.value.toFixed(2)} ${c.unit} (limit ${c.limit} ${c.unit})`);
   }
 }
