@@ -1,9 +1,13 @@
 // Generated page documents for the start-up benchmark. They follow the shipped skeleton
 // (viewport, theme and framework style sheets, bridge, query library, framework, base
 // table, touch framework last); a bare twin drops the framework's scripts and keeps the
-// rest, so that each figure can be set against what the browser itself costs.
+// rest, so that each figure can be set against what the browser itself costs. The bridge, a
+// script file as the stand-in is, only records, as the host's does: the stand-in's watch of
+// every element the page inserts weighed on the framework's start-up alone, since the bare
+// twin sends no command to start it.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { RECORDING_BRIDGE_SCRIPT } from "./pageDocuments.mjs";
 import { PROBE } from "./probe.mjs";
 
 /** Section of the string tables that every generated document names (English and French). */
@@ -38,6 +42,9 @@ export const SHEET_PAGES = [
 /** Controls on each property page of the sheet. */
 export const CONTROLS_PER_SHEET_PAGE = 10;
 
+/** The recording bridge, written beside the documents. */
+const BRIDGE_FILE = "recording-bridge.js";
+
 const KINDS = ["checkbox", "radio", "select", "text", "button"];
 const OPTIONS_PER_LIST = 20;
 const RADIOS_PER_GROUP = 4;
@@ -53,7 +60,7 @@ function head(bare) {
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     '<link rel="stylesheet" href="Styles/theme.css">',
     '<link rel="stylesheet" href="Styles/dialogs.css">',
-    '<script src="../s3eWebView.js"></script>',
+    `<script src="${BRIDGE_FILE}"></script>`,
     PROBE,
     '<script src="Scripts/jquery.js"></script>',
     ...(bare ? [] : FRAMEWORK_SCRIPTS),
@@ -163,6 +170,7 @@ export function writeDocuments(folder, sizes) {
   mkdirSync(folder, { recursive: true });
   const made = [];
   const write = (name, text) => writeFileSync(join(folder, name), text);
+  write(BRIDGE_FILE, RECORDING_BRIDGE_SCRIPT);
   for (const size of sizes) {
     const name = `bench-dialog-${size}.html`;
     write(name, dialogDocument(size, false));

@@ -31,8 +31,11 @@ export function withProbe(markup, name) {
 // A bridge that only records, as the host's passes each command on: the stand-in's masking
 // of the commands it shows watches every element the page inserts, a cost of its own that
 // would weigh on a page that builds thousands of controls.
+export const RECORDING_BRIDGE_SCRIPT =
+  "window.s3e = { commands: [], exec: function (command) { this.commands.push(String(command)); } };";
+
 const RECORDING_BRIDGE = `<script>
-  window.s3e = { commands: [], exec: function (command) { this.commands.push(String(command)); } };
+  ${RECORDING_BRIDGE_SCRIPT}
 </script>`;
 
 /** The markup with the stand-in bridge replaced by one that only records the commands. */
