@@ -35,6 +35,14 @@ export function getLocalizedString(key: unknown): string {
   );
 }
 
+/** Reads texts as `getLocalizedString` does, for many keys while the language and section stay. */
+export function localizedStringReader(): (key: unknown) => string {
+  const language = optionsInForce().language;
+  const section = documentSection();
+  return (key) =>
+    lookupText(localizedStrings, language, LanguageValue.LANGUAGE_ENGLISH, section, String(key));
+}
+
 export function hasUsableTable(language: unknown): boolean {
   const chosen = typeof language === "number" ? localizedStrings[language] : undefined;
   return chosen !== undefined || localizedStrings[LanguageValue.LANGUAGE_ENGLISH] !== undefined;

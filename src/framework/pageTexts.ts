@@ -7,34 +7,44 @@ import {
   getLocalizedString,
   hasUsableTable,
   loadLocalizedStringsResource,
+  localizedStringReader,
 } from "./localizedStrings";
 import { findPage } from "./pageElements";
 import { optionsInForce } from "./pageOptions";
 
-type Fill = (element: HTMLElement, key: string) => void;
+/** The texts of one pass over a page: the language and the section stay as they are meanwhile. */
+type Texts = (key: string) => string;
+
+type Fill = (element: HTMLElement, key: string, texts: Texts) => void;
 
 /**
  * A table text as the page shows it: the tables keep some angle brackets as character
  * references ("&lt;none&gt;"), written for markup, and the page sets texts as text.
  */
-function shownText(key: string): string {
-  return decodeTableText(getLocalizedString(key));
+function shownText(key: string, read: (key: string) => string = getLocalizedString): string {
+  return decodeTableText(read(key));
+}
+
+/** A label's `for` text, unless a later pass gives the label a text of its own. */
+function labelForKey(label: HTMLElement): string | null {
+  if (label.getAttribute("data-string") || label.getAttribute("data-string-with-branding")) return null;
+  return label.getAttribute("for");
 }
 
 const passes: ReadonlyArray<[selector: string, key: (e: HTMLElement) => string | null, fill: Fill]> = [
-  ["label[for]", (e) => e.getAttribute("for"), (e, key) => setCaption(e, shownText(key))],
+  ["label[for]", labelForKey, (e, key, texts) => setCaption(e, texts(key))],
   ['input[type="button" i]', (e) => e.id, fillInputButton],
   ["[data-href]", (e) => e.getAttribute("data-href"), fillLinkTarget],
-  ["[data-string]", (e) => e.getAttribute("data-string"), (e, key) => setCaption(e, shownText(key))],
+  ["[data-string]", (e) => e.getAttribute("data-string"), (e, key, texts) => setCaption(e, texts(key))],
   [
     "[data-string-with-branding]",
     (e) => e.getAttribute("data-string-with-branding"),
-    (e, key) => setCaption(e, brandedText(shownText(key))),
+    (e, key, texts) => setCaption(e, brandedText(texts(key))),
   ],
   [
     "[data-placeholder]",
     (e) => e.getAttribute("data-placeholder"),
-    (e, key) => e.setAttribute("placeholder", shownText(key)),
+    (e, key, texts) => e.setAttribute("placeholder", texts(key)),
   ],
 ];
 
@@ -42,10 +52,12 @@ export function initializeStrings(pageId: unknown): void {
   if (!loadTable()) return;
   const page = findPage(pageId);
   if (!page) return;
+  const read = localizedStringReader();
+  const texts: Texts = (key) => shownText(key, read);
   for (const [selector, keyOf, fill] of passes) {
     for (const element of page.querySelectorAll<HTMLElement>(selector)) {
       const key = keyOf(element);
-      if (key) fill(element, key);
+      if (key) fill(element, key, texts);
     }
   }
 }
@@ -93,8 +105,8 @@ function writeText(element: Element, text: string): void {
   element.textContent = text;
 }
 
-function fillInputButton(button: HTMLElement, key: string): void {
-  const text = shownText(key);
+function fillInputButton(button: HTMLElement, key: string, texts: Texts): void {
+  const text = texts(key);
   // An input button's value is its attribute, so this sets both.
   if (button.getAttribute("value") !== text) button.setAttribute("value", text);
   const caption = button.previousElementSibling;

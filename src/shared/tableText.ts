@@ -5,5 +5,6 @@ const REFERENCES: Record<string, string> = { "&lt;": "<", "&gt;": ">", "&amp;": 
 
 /** One pass, so "&amp;lt;" reads "&lt;"; any other reference stays as written. */
 export function decodeTableText(text: string): string {
+  if (!text.includes("&")) return text;
   return text.replace(/&(?:lt|gt|amp);/g, (reference) => REFERENCES[reference]);
 }

@@ -1,17 +1,14 @@
 // The option rows of a select page. Each row is cloned from one prepared row, finished as
 // the enhancement leaves it (radio button wrapped, hidden, with its indicator): a clone
 // per option is far cheaper than building each row element by element, and setting an
-// attribute that the clone already has keeps the attribute's place.
-import { rememberRowOption } from "./enhancedState";
+// attribute that the clone already has keeps the attribute's place. The rows' radio
+// buttons get no handler of their own: their page follows the changes of all its rows
+// through one delegated handler, since a handler per row made building the select pages
+// of a large page cost a query-library binding per option.
+import { chosenOption } from "./chosenOption";
+import { type BuiltRow, deferRows, writeRow } from "./enhancedState";
 import { element } from "./markup";
-import { adoptSelectPageRadio } from "./toggleControls";
-
-/** The option rows of the select pages, each with its radio button. */
-const radios = new WeakMap<Element, HTMLInputElement>();
-
-export function radioOfRow(row: Element | null): HTMLInputElement | undefined {
-  return row ? radios.get(row) : undefined;
-}
+import { noteShown } from "./radioGroups";
 
 let prepared: HTMLTableRowElement | undefined;
 
@@ -56,7 +53,14 @@ export function rowIdPrefix(list: HTMLSelectElement): string {
 }
 
 /** A new option row from the list's row to clone, its radio button enhanced, in no table yet. */
-export function optionRow(
+export function optionRow(...row: Parameters<typeof buildRow>): HTMLTableRowElement {
+  const built = buildRow(...row);
+  writeRow(built);
+  noteShown(built.radio, built.radio.checked);
+  return built.row;
+}
+
+function buildRow(
   toClone: HTMLTableRowElement,
   idPrefix: string,
   index: unknown,
@@ -64,7 +68,7 @@ export function optionRow(
   optionText: unknown,
   checked: boolean,
   option: HTMLOptionElement | undefined,
-): HTMLTableRowElement {
+): BuiltRow {
   const row = toClone.cloneNode(true) as HTMLTableRowElement;
   const radio = radioIn(row);
   const indicator = radio.nextElementSibling as HTMLElement;
@@ -79,21 +83,28 @@ export function optionRow(
     radio.checked = true;
     indicator.className = "radio radio-on";
   }
-  if (option) rememberRowOption(radio, option);
-  adoptSelectPageRadio(radio, indicator);
-  radios.set(row, radio);
-  return row;
+  return { row, radio, indicator, option };
 }
 
-/** The rows of all the list's options, in order, none checked yet: the choice's change checks one. */
+/**
+ * The rows of all the list's options, in order, none checked yet: the choice's change checks
+ * one. The chosen option's row, which that change follows at once, is written now; the
+ * others wait until a row of the page is asked for.
+ */
 export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement): void {
   const table = selectPage.querySelector("table.bordered");
   if (!table) return;
   const options = list.options;
   const toClone = rowToClone(list);
   const idPrefix = rowIdPrefix(list);
+  const chosen = chosenOption(list);
+  const waiting: BuiltRow[] = [];
   for (let index = 0; index < options.length; index++) {
     const option = options[index];
-    table.appendChild(optionRow(toClone, idPrefix, index, option.value, option.text, false, option));
+    const built = buildRow(toClone, idPrefix, index, option.value, option.text, false, option);
+    if (option === chosen) writeRow(built);
+    else waiting.push(built);
+    table.appendChild(built.row);
   }
+  deferRows(selectPage, waiting);
 }

@@ -62,7 +62,7 @@ export function noteShown(input: HTMLInputElement, on: boolean): void {
 export function membersToRedraw(input: HTMLInputElement): HTMLInputElement[] {
   const group = groups.get(input.name);
   if (!group) return [];
-  const candidates = input.checked && !group.split ? group.shownOn : group.members;
+  const candidates = redrawsEveryMember(input) ? group.members : group.shownOn;
   const members: HTMLInputElement[] = [];
   for (const same of candidates) {
     if (!same.isConnected) drop(group, same);
@@ -75,4 +75,10 @@ export function membersToRedraw(input: HTMLInputElement): HTMLInputElement[] {
 function drop(group: Group, member: HTMLInputElement): void {
   group.members.delete(member);
   group.shownOn.delete(member);
+}
+
+/** Whether a change of `input` has every member of its group redrawn, not only those shown on. */
+export function redrawsEveryMember(input: HTMLInputElement): boolean {
+  const group = groups.get(input.name);
+  return !input.checked || group === undefined || group.split;
 }

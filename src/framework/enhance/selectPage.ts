@@ -2,9 +2,9 @@
 import { keptPerNode, keptValue } from "../../shared/keptValue";
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
-import { listOfSelectPage, optionOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
+import { listOfSelectPage, optionOfRow, radioOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
 import { element } from "./markup";
-import { optionRow, radioOfRow, rowIdPrefix, rowToClone } from "./optionRows";
+import { optionRow, rowIdPrefix, rowToClone } from "./optionRows";
 import { followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
@@ -61,8 +61,10 @@ function chooseTappedRow(this: HTMLElement, event: JQuery.TriggeredEvent): void 
 
 /** The title and back link of a select page as built, in document order. */
 export function selectPageTextElements(page: HTMLElement): HTMLElement[] {
-  const header = page.firstElementChild;
-  return header ? (Array.from(header.children) as HTMLElement[]) : [];
+  const marked: HTMLElement[] = [];
+  for (let child = page.firstElementChild?.firstElementChild; child; child = child.nextElementSibling)
+    marked.push(child as HTMLElement);
+  return marked;
 }
 
 /** A row's radio button changed: its indicator and those of its group follow. */

@@ -3,9 +3,9 @@
 // cell, with `noRowClick`) acts for it.
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
-import { indicatorOf, isEnhancedToggle, rememberIndicator } from "./enhancedState";
+import { indicatorOf, isEnhancedToggle, rememberIndicator, writeAllRows } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
-import { joinGroup, membersToRedraw, noteShown } from "./radioGroups";
+import { joinGroup, membersToRedraw, noteShown, redrawsEveryMember } from "./radioGroups";
 
 type Kind = "checkbox" | "radio";
 
@@ -30,23 +30,13 @@ export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectP
   });
 }
 
-/**
- * A select page row's radio button, built already wrapped, hidden and with its indicator:
- * its page follows the changes of all its rows through one delegated handler (see
- * `followRadioChange`), since a handler per row made building the select pages of a large
- * page cost a query-library binding per option.
- */
-export function adoptSelectPageRadio(input: HTMLInputElement, indicator: HTMLElement): void {
-  rememberIndicator(input, indicator);
-  noteShown(input, input.checked);
-  joinGroup(input);
-}
-
 /** Shows a radio button's new state and that of the rest of its group. */
 export function followRadioChange(input: HTMLInputElement): void {
   showState(input, "radio");
   if (input.name === "") return;
   joinGroup(input);
+  // Select page rows not yet written are members too, and this redraw reaches them.
+  if (redrawsEveryMember(input)) writeAllRows();
   for (const same of membersToRedraw(input)) showState(same, "radio");
 }
 

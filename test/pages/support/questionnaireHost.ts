@@ -181,3 +181,17 @@ export async function answerDeleteRequest(page: Page): Promise<void> {
     window.WebBrowser.hidePleaseWait();
   });
 }
+
+/** The host starts watching the generate button, as it watches the request buttons. */
+export async function watchGenerate(page: Page): Promise<void> {
+  await page.evaluate(() => window.WebBrowser.setupInputElementEvents("generateCallback"));
+}
+
+/** The host's answer to Generate: it reads the answer field, ends the overlay and keeps the text it read. */
+export function answerGenerate(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const text = String(window.WebBrowser.getValue("largeLossQuestionnaireAnswer"));
+    window.WebBrowser.hidePleaseWait();
+    return text;
+  });
+}
