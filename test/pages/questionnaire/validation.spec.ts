@@ -4,7 +4,8 @@ import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
 import { withMandatory } from "../../fixtures/questionnaire/mandatory.mjs";
 import { question } from "../../fixtures/questionnaire/records.mjs";
 import { openQuestionnaire } from "../support/questionnaireHost";
-import { headerState, questionId, settled, shownPage, tapEntry } from "./questionnairePage";
+import { openEntry } from "./answerTablePage";
+import { headerState, LAYOUTS, questionId, settled, shownPage, tapEntry } from "./questionnairePage";
 
 // Mandatory questions of most kinds on the overview, and one on each level of a building.
 const OVERVIEW_KINDS = [102, 103, 104, 105, 107, 110, 111, 112, 113, 114, 115, 116, 117];
@@ -89,38 +90,6 @@ test.describe("the validation entry", () => {
     expect(await errorList(page)).toEqual([]);
   });
 
-  test("marks the missing controls by kind once their page is shown, and takes a mark off with its answer", async ({
-    page,
-  }) => {
-    await openQuestionnaire(page, { questionnaireData: definition() });
-    await tapEntry(page, "Validation");
-    expect(await page.locator(".validationError").count()).toBe(0);
-    await tapEntry(page, "Overview");
-    expect(await marks(page)).toEqual([
-      "Adjuster name: input rgb(255, 238, 221)",
-      "Cause of loss: select rgb(255, 238, 221)",
-      "Policy form: label rgb(238, 0, 0)",
-      "Policy form: label rgb(238, 0, 0)",
-      "Contractor: input.editableSelect rgb(255, 238, 221)",
-      "Hazards: li.default rgb(238, 0, 0)",
-      "Roof coverings: li.default rgb(238, 0, 0)",
-      "Appliances: li.default rgb(238, 0, 0)",
-      "Front of the property: table.addPhoto.question rgb(238, 0, 0)",
-      "Lot frontage: input.dimension rgb(255, 238, 221)",
-      "Additional items: input.customItemDescription rgb(255, 238, 221)",
-      "Priced items: input.browsePricingDatabaseDescription rgb(255, 238, 221)",
-    ]);
-    const name = page.locator(`[id="${await questionId(page, 102)}"]`);
-    await name.fill("Smith");
-    await name.dispatchEvent("change");
-    await settled(page);
-    expect((await marks(page))[0]).toBe("Cause of loss: select rgb(255, 238, 221)");
-    // The list stays as the last validation left it; the next one drops the answered question.
-    expect((await errorList(page))[0]).toBe("Adjuster name (Overview)");
-    await tapEntry(page, "Validation");
-    expect((await errorList(page))[0]).toBe("Cause of loss (Overview)");
-  });
-
   test("lists a percentage list short of 100, with all its entries marked", async ({ page }) => {
     const saved = generateAnswers(withMandatory([112]));
     const overview = saved.ClaimLargeLossContexts?.[0];
@@ -160,19 +129,6 @@ function focusState(page: Page) {
 }
 
 test.describe("an error entry", () => {
-  test("builds the page of its question, shows it, scrolls the answer into view and focuses it", async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 1024, height: 300 });
-    await openQuestionnaire(page, { questionnaireData: longExterior() });
-    await tapEntry(page, "Validation");
-    await tapError(page, "Siding material");
-    expect((await headerState(page)).header).toBe("Exterior");
-    const siding = await questionId(page, 502);
-    await expect(page.locator(`#view table.page:visible [id="${siding}"]`)).toBeVisible();
-    await expect.poll(() => focusState(page)).toEqual({ focused: siding, inView: true });
-  });
-
   const STAND_INS = [
     ["a radio group", "Policy form", 105, "_5052"],
     ["an editable list", "Contractor", 110, "_text"],
@@ -235,3 +191,52 @@ test.describe("an error entry", () => {
     await expect(page.locator(`[id="${name}"]`)).toBeFocused();
   });
 });
+
+for (const [layout, initArguments] of LAYOUTS) {
+  test.describe(`the validation on the ${layout}`, () => {
+    test("marks the missing controls by kind once their page is shown, and takes a mark off with its answer", async ({
+      page,
+    }) => {
+      await openQuestionnaire(page, { questionnaireData: definition(), initArguments: [...initArguments] });
+      await openEntry(page, "Validation");
+      expect(await page.locator(".validationError").count()).toBe(0);
+      await openEntry(page, "Overview");
+      expect(await marks(page)).toEqual([
+        "Adjuster name: input rgb(255, 238, 221)",
+        "Cause of loss: select rgb(255, 238, 221)",
+        "Policy form: label rgb(238, 0, 0)",
+        "Policy form: label rgb(238, 0, 0)",
+        "Contractor: input.editableSelect rgb(255, 238, 221)",
+        "Hazards: li.default rgb(238, 0, 0)",
+        "Roof coverings: li.default rgb(238, 0, 0)",
+        "Appliances: li.default rgb(238, 0, 0)",
+        "Front of the property: table.addPhoto.question rgb(238, 0, 0)",
+        "Lot frontage: input.dimension rgb(255, 238, 221)",
+        "Additional items: input.customItemDescription rgb(255, 238, 221)",
+        "Priced items: input.browsePricingDatabaseDescription rgb(255, 238, 221)",
+      ]);
+      const name = page.locator(`[id="${await questionId(page, 102)}"]`);
+      await name.fill("Smith");
+      await name.dispatchEvent("change");
+      await settled(page);
+      expect((await marks(page))[0]).toBe("Cause of loss: select rgb(255, 238, 221)");
+      // The list stays as the last validation left it; the next one drops the answered question.
+      expect((await errorList(page))[0]).toBe("Adjuster name (Overview)");
+      await openEntry(page, "Validation");
+      expect((await errorList(page))[0]).toBe("Cause of loss (Overview)");
+    });
+
+    test("leads from an error entry to its question's page, built first, with the answer in view and focused", async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1024, height: 300 });
+      await openQuestionnaire(page, { questionnaireData: longExterior(), initArguments: [...initArguments] });
+      await openEntry(page, "Validation");
+      await tapError(page, "Siding material");
+      expect((await headerState(page)).header).toBe("Exterior");
+      const siding = await questionId(page, 502);
+      await expect(page.locator(`#view table.page:visible [id="${siding}"]`)).toBeVisible();
+      await expect.poll(() => focusState(page)).toEqual({ focused: siding, inView: true });
+    });
+  });
+}

@@ -6,22 +6,40 @@ import { hideOptions, isOpen, showOptions } from "./multiSelectOpenClose";
 import type { FullMultiSelectSettings } from "./multiSelectSettings";
 import { type MultiSelectWidget, rememberWidget, widgetOf } from "./multiSelectState";
 
-function entry(doc: Document, text: string, className?: string): { label: JQuery; box: HTMLInputElement } {
+// A page builds its lists one after the other, so the box and its entries are made with
+// the document's own calls: through the query library they cost several times as much.
+
+function entry(
+  doc: Document,
+  text: string,
+  className?: string,
+): { label: HTMLLabelElement; box: HTMLInputElement } {
   const box = doc.createElement("input");
   box.type = "checkbox";
   if (className) box.className = className;
-  const label = $("<label>").append(box, doc.createTextNode(text));
-  if (className) label.addClass(className);
+  const label = doc.createElement("label");
+  label.append(box, doc.createTextNode(text));
+  if (className) label.className = className;
   return { label, box };
 }
 
+function listEntry(doc: Document, className: string, text?: string): HTMLLIElement {
+  const item = doc.createElement("li");
+  item.className = className;
+  const link = item.appendChild(doc.createElement("a"));
+  if (text !== undefined) link.textContent = text;
+  return item;
+}
+
 function buildBox(list: HTMLSelectElement, settings: FullMultiSelectSettings): HTMLUListElement {
-  const box = $("<ul>")
-    .addClass(`multiSelect ${list.className}`.trim())
-    .attr("data-id", `${list.id}_multiSelectOptions`);
-  $("<li>").addClass("default").append($("<a>").text(settings.noneSelectedText)).appendTo(box);
-  $("<li>").addClass("summary").append($("<a>")).hide().appendTo(box);
-  return box.get(0) as HTMLUListElement;
+  const doc = list.ownerDocument;
+  const box = doc.createElement("ul");
+  box.classList.add("multiSelect", ...list.className.split(/\s+/).filter(Boolean));
+  box.setAttribute("data-id", `${list.id}_multiSelectOptions`);
+  const summary = listEntry(doc, "summary");
+  summary.style.display = "none";
+  box.append(listEntry(doc, "default", settings.noneSelectedText), summary);
+  return box;
 }
 
 /** Every open companion list of the document. */
@@ -68,13 +86,13 @@ export function buildMultiSelect(list: HTMLSelectElement, settings: FullMultiSel
     .css({ position: "absolute", zIndex: 99999 })
     .hide();
   const all = entry(doc, settings.selectAllText, "selectAll");
-  options.append(all.label);
-  const boxes = Array.from(list.options, (option) => {
+  const choices = Array.from(list.options, (option) => {
     const choice = entry(doc, option.text);
     choice.box.value = option.value;
-    options.append(choice.label);
-    return choice.box;
+    return choice;
   });
+  options.get(0)?.append(all.label, ...choices.map((choice) => choice.label));
+  const boxes = choices.map((choice) => choice.box);
   $(list).after(box, options).hide();
   const widget: MultiSelectWidget = {
     list,

@@ -7,6 +7,13 @@ function chosen(list: HTMLSelectElement): HTMLOptionElement[] {
   return Array.from(list.options).filter((option) => option.selected);
 }
 
+// The box's entries are hidden by their own style alone, which is set directly: the query
+// library's showing reads each entry's computed style, a style pass per list that a page of
+// many lists, built and filled one list at a time, pays hundreds of times.
+function setShown(entry: HTMLElement, shown: boolean): void {
+  entry.style.display = shown ? "" : "none";
+}
+
 /** Redraws the box and the check boxes from the list's choice. */
 export function redraw(widget: MultiSelectWidget): void {
   const options = Array.from(widget.list.options);
@@ -15,14 +22,14 @@ export function redraw(widget: MultiSelectWidget): void {
     box.checked = options[index]?.selected ?? false;
   });
   widget.selectAll.checked = options.length > 0 && picked.length === options.length;
-  const $box = $(widget.box);
-  $box.children("li.default").toggle(picked.length === 0);
-  $box
-    .children("li.summary")
-    .toggle(picked.length > 0)
-    .attr("title", picked.map((option) => option.text).join(", "))
-    .children("a")
-    .text(chosenSummary(widget.summaryTemplate, picked.length));
+  const summary = chosenSummary(widget.summaryTemplate, picked.length);
+  for (const entry of Array.from(widget.box.children) as HTMLElement[]) {
+    if (entry.matches("li.default")) setShown(entry, picked.length === 0);
+    if (!entry.matches("li.summary")) continue;
+    setShown(entry, picked.length > 0);
+    entry.setAttribute("title", picked.map((option) => option.text).join(", "));
+    for (const link of Array.from(entry.children)) if (link.matches("a")) link.textContent = summary;
+  }
 }
 
 /** The chosen values in option order, joined by the separator. */

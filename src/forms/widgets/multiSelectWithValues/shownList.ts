@@ -23,14 +23,22 @@ export function buildShownList(
   return shown.get(0) as HTMLUListElement;
 }
 
-/** Rebuilds the shown list from the list: one entry per chosen option with an amount, else the default. */
+/**
+ * Rebuilds the shown list from the list: one entry per chosen option with an amount, else the
+ * default. The default entry's own style alone hides it, and it is set directly: the query
+ * library's showing reads the computed style, a style pass per list that a page of many lists,
+ * built and filled one list at a time, pays hundreds of times.
+ */
 export function updateShownList(widget: AmountWidget): void {
   const $shown = $(widget.shown);
   $shown.children("li").not(".default").remove();
-  const $default = $shown.children("li.default").show();
-  for (const { option, amount } of chosenWithAmounts(widget.list)) {
-    $default.hide();
-    const link = $("<a>").text(`${option.text} - ${displayAmount(amount, widget.kind)}`);
-    $("<li>").append(link).appendTo($shown);
+  const chosen = chosenWithAmounts(widget.list);
+  for (const entry of $shown.children("li.default").get())
+    entry.style.display = chosen.length > 0 ? "none" : "";
+  const doc = widget.shown.ownerDocument;
+  for (const { option, amount } of chosen) {
+    const item = widget.shown.appendChild(doc.createElement("li"));
+    item.appendChild(doc.createElement("a")).textContent =
+      `${option.text} - ${displayAmount(amount, widget.kind)}`;
   }
 }
