@@ -35,7 +35,10 @@ export const DialogHelper = {
   /** Builds the list's container, its select page and the page's rows. */
   enhanceSelect: atBoundary(
     "DialogHelper.enhanceSelect",
-    (list: ElementArg) => lists(list).forEach(enhanceSelect),
+    (list: ElementArg) => {
+      const windowHeight = window.innerHeight;
+      for (const each of lists(list)) enhanceSelect(each, windowHeight);
+    },
     undefined,
   ),
   /** Opens the list's select page when the list is enabled and has options. */

@@ -29,5 +29,8 @@ export function initialize(pageId: unknown, hostOptions: unknown): void {
 export function enhanceControls(page: HTMLElement): void {
   for (const box of page.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')) enhanceCheckbox(box);
   for (const radio of page.querySelectorAll<HTMLInputElement>('input[type="radio"]')) enhanceRadio(radio);
-  for (const list of page.querySelectorAll<HTMLSelectElement>("select")) enhanceSelect(list);
+  const lists = page.querySelectorAll<HTMLSelectElement>("select");
+  if (lists.length === 0) return;
+  const windowHeight = window.innerHeight;
+  for (const list of lists) enhanceSelect(list, windowHeight);
 }

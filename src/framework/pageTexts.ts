@@ -88,7 +88,8 @@ export function initializeSelectPageStrings(page: HTMLElement, marked: ReadonlyA
 
 /** Sets a text as text; the touch framework's caption inside a button takes it instead. */
 export function setCaption(element: Element, text: string): void {
-  writeText(element.querySelector(".ui-btn-text") ?? element, text);
+  const caption = element.firstElementChild ? element.querySelector(".ui-btn-text") : null;
+  writeText(caption ?? element, text);
 }
 
 /**

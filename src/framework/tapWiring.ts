@@ -4,6 +4,7 @@
 import { enableElements, isElementDisabled } from "./enhance/enableElements";
 import { sendCommand } from "./hostCommand";
 import { findPage, getPageId } from "./pageElements";
+import { bindEvent, unbindEvent } from "./queryEvents";
 
 const TAP = "click.dialogTap";
 const WIRED = 'button, input[type="button" i], a.button';
@@ -26,12 +27,11 @@ export function wireTaps(pageId: unknown): void {
 
 /** Binds the framework's tap handler, replacing the one it bound before. */
 export function wireTap(element: HTMLElement): void {
-  $(element)
-    .off(TAP)
-    .on(TAP, (event) => {
-      if (element instanceof HTMLAnchorElement) event.preventDefault();
-      tap(element);
-    });
+  unbindEvent(element, TAP);
+  bindEvent(element, TAP, (event) => {
+    if (element instanceof HTMLAnchorElement) event.preventDefault();
+    tap(element);
+  });
 }
 
 function tap(element: HTMLElement): void {

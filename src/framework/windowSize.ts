@@ -11,6 +11,11 @@ export function contentHeight(page: Element, windowHeight: number): number {
   return windowHeight - (hasHeader ? HEADER : 0) - MARGINS;
 }
 
+/** The content height of a page known to have a header. */
+export function contentHeightBelowHeader(windowHeight: number): number {
+  return windowHeight - HEADER - MARGINS;
+}
+
 export function setContentHeights(page: Element, windowHeight: number): void {
   for (const content of page.querySelectorAll<HTMLElement>('div[data-role="content"]')) {
     content.style.height = `${contentHeight(page, windowHeight)}px`;

@@ -26,7 +26,20 @@ export interface BuiltRow {
 const unwritten = new Map<Node, BuiltRow[]>();
 
 export function indicatorOf(input: HTMLInputElement): HTMLElement | undefined {
-  return indicators.get(input) ?? (writeRowsAround(input) ? indicators.get(input) : undefined);
+  const known = indicators.get(input);
+  if (known || !mayBeRowRadio(input)) return known;
+  return writeRowsAround(input) ? indicators.get(input) : undefined;
+}
+
+/** Select page rows' radio buttons are named so, followed by their list's id. */
+export const ROW_GROUP_PREFIX = "select_";
+
+/**
+ * Select page rows are built with radio buttons named after their list: any other control
+ * asking (the check boxes of a page enhanced after another's lists) has no rows to wait for.
+ */
+function mayBeRowRadio(input: HTMLInputElement): boolean {
+  return input.type === "radio" && input.name.startsWith(ROW_GROUP_PREFIX);
 }
 
 export function rememberIndicator(input: HTMLInputElement, indicator: HTMLElement): void {

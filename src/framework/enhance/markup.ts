@@ -10,9 +10,11 @@ export function element(tag: string, attributes: Record<string, string>): HTMLEl
  * Hides a native control as the query library's `hide` does. That remembers the inline
  * display it overwrites, for a later `show`; an empty one, by far the most common, is
  * what `show` restores anyway, so only another display needs the library's bookkeeping.
+ * A control without inline style, most of them, gets the attribute the style would write.
  */
 export function hideControl(control: HTMLElement): void {
-  if (control.style.display === "") control.style.display = "none";
+  if (!control.hasAttribute("style")) control.setAttribute("style", "display: none;");
+  else if (control.style.display === "") control.style.display = "none";
   else $(control).hide();
 }
 

@@ -6,7 +6,7 @@
 // through one delegated handler, since a handler per row made building the select pages
 // of a large page cost a query-library binding per option.
 import { chosenOption } from "./chosenOption";
-import { type BuiltRow, deferRows, writeRow } from "./enhancedState";
+import { type BuiltRow, deferRows, ROW_GROUP_PREFIX, writeRow } from "./enhancedState";
 import { element } from "./markup";
 import { noteShown } from "./radioGroups";
 
@@ -39,7 +39,7 @@ export function rowToClone(list: HTMLSelectElement): HTMLTableRowElement {
     prepared.append(labelCell, fieldCell);
   }
   const row = prepared.cloneNode(true) as HTMLTableRowElement;
-  radioIn(row).name = `select_${list.id}`;
+  radioIn(row).name = `${ROW_GROUP_PREFIX}${list.id}`;
   return row;
 }
 
@@ -49,7 +49,7 @@ function radioIn(row: HTMLTableRowElement): HTMLInputElement {
 
 /** The start of the ids of a list's row radio buttons; the row's index follows. */
 export function rowIdPrefix(list: HTMLSelectElement): string {
-  return `select_${list.id}_option_`;
+  return `${ROW_GROUP_PREFIX}${list.id}_option_`;
 }
 
 /** A new option row from the list's row to clone, its radio button enhanced, in no table yet. */
@@ -87,8 +87,8 @@ function buildRow(
 }
 
 /**
- * The rows of all the list's options, in order, none checked yet: the choice's change checks
- * one. The chosen option's row, which that change follows at once, is written now; the
+ * The rows of all the list's options, in order, the chosen option's checked and shown so
+ * already (the choice's change that follows finds it right). That row is written now; the
  * others wait until a row of the page is asked for.
  */
 export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement): void {
@@ -101,9 +101,12 @@ export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement):
   const waiting: BuiltRow[] = [];
   for (let index = 0; index < options.length; index++) {
     const option = options[index];
-    const built = buildRow(toClone, idPrefix, index, option.value, option.text, false, option);
-    if (option === chosen) writeRow(built);
-    else waiting.push(built);
+    const isChosen = option === chosen;
+    const built = buildRow(toClone, idPrefix, index, option.value, option.text, isChosen, option);
+    if (isChosen) {
+      writeRow(built);
+      noteShown(built.radio, true);
+    } else waiting.push(built);
     table.appendChild(built.row);
   }
   deferRows(selectPage, waiting);

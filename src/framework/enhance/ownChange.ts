@@ -10,6 +10,7 @@ type Handler = (this: Element) => unknown;
 
 interface QueryData {
   _data?: (owner: unknown, name: string) => { change?: Array<{ handler?: unknown }> } | undefined;
+  hasData?: (owner: unknown) => boolean;
   event?: { special?: Record<string, unknown> };
 }
 
@@ -21,10 +22,14 @@ export function fireOwnChange(target: Element, owner: Element, own: Handler): vo
 
 function onlyOwnListens(target: Element, owner: Element, own: Handler): boolean {
   const query = $ as unknown as QueryData;
-  if (typeof query._data !== "function" || query.event?.special?.change !== undefined) return false;
+  if (typeof query._data !== "function" || typeof query.hasData !== "function") return false;
+  if (query.event?.special?.change !== undefined) return false;
   let sawOwn = false;
   for (const node of pathOf(target)) {
     if ((node as { onchange?: unknown }).onchange) return false;
+    // Asking the library for the events of a node it holds nothing for would store an
+    // empty record on the node.
+    if (!query.hasData(node)) continue;
     const handlers = query._data(node, "events")?.change ?? [];
     for (const handler of handlers) {
       if (node !== owner || handler.handler !== own || sawOwn) return false;

@@ -2,7 +2,7 @@
 // chosen option's text with an arrow, and a tap opens the list's select page.
 import { type ElementArg, firstElement } from "../elementSet";
 import { initializeSelectPageStrings } from "../pageTexts";
-import { setContentHeights } from "../windowSize";
+import { bindEvent } from "../queryEvents";
 import { chosenOption, chosenText } from "./chosenOption";
 import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
@@ -12,7 +12,11 @@ import { appendSelectPage, buildSelectPage, followRowChange, selectPageTextEleme
 
 const enhanced = new WeakSet<HTMLSelectElement>();
 
-export function enhanceSelect(list: HTMLSelectElement): void {
+/**
+ * The window's height is read once per pass over a page where it can be: a web view that
+ * honours the viewport lays the document out again to answer it, after every list's changes.
+ */
+export function enhanceSelect(list: HTMLSelectElement, windowHeight = window.innerHeight): void {
   if (enhanced.has(list)) return;
   enhanced.add(list);
   const pageId = `page_${list.id}`;
@@ -26,18 +30,17 @@ export function enhanceSelect(list: HTMLSelectElement): void {
   arrow.className = "linkArrow";
   wrapControl(list, container, shown, arrow);
   const follow = () => followChoice(list, shown);
-  $(list).on("change", follow);
+  bindEvent(list, "change", follow);
   const target = list.classList.contains("noRowClick") ? container : (list.closest("tr") ?? undefined);
   if (target) {
-    $(target).on("click.dialogSelect", (event) => {
+    bindEvent(target, "click.dialogSelect", (event) => {
       event.preventDefault();
       const inside = target.querySelector("select");
       if (inside) enhanceSelectRowClick(inside);
     });
   }
   if (list.disabled) container.classList.add("disabled");
-  const selectPage = buildSelectPage(list, pageId);
-  setContentHeights(selectPage, window.innerHeight);
+  const selectPage = buildSelectPage(list, pageId, windowHeight);
   // Rows go in before the page joins the document, which spares a style update per row;
   // the choice's change fires once the page is in place, for handlers that look for it.
   addOptionRows(list, selectPage);

@@ -2,6 +2,8 @@
 import { keptPerNode, keptValue } from "../../shared/keptValue";
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
+import { bindEvent } from "../queryEvents";
+import { contentHeightBelowHeader } from "../windowSize";
 import { listOfSelectPage, optionOfRow, radioOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
 import { element } from "./markup";
 import { optionRow, rowIdPrefix, rowToClone } from "./optionRows";
@@ -32,17 +34,18 @@ function pageToClone(): HTMLElement {
   return prepared;
 }
 
-/** Builds the empty select page of a list, not yet in the document. */
-export function buildSelectPage(list: HTMLSelectElement, pageId: string): HTMLElement {
+/** Builds the empty select page of a list, not yet in the document, its content sized for the window. */
+export function buildSelectPage(list: HTMLSelectElement, pageId: string, windowHeight: number): HTMLElement {
   const page = pageToClone().cloneNode(true) as HTMLElement;
+  (page.lastElementChild as HTMLElement).style.height = `${contentHeightBelowHeader(windowHeight)}px`;
   page.id = pageId;
   page.setAttribute("data-selectId", list.id);
   const [title, back] = selectPageTextElements(page);
   title.setAttribute("data-string", list.id);
-  $(back).on("click", closeFromBackLink);
+  bindEvent(back, "click", closeFromBackLink);
   // One handler per page for all its rows, those the host adds later included.
-  $(page).on("click", "tr", chooseTappedRow);
-  $(page).on("change", 'input[type="radio"]', followRowChange);
+  bindEvent(page, "click", chooseTappedRow, "tr");
+  bindEvent(page, "change", followRowChange, 'input[type="radio"]');
   rememberSelectPage(page, list);
   return page;
 }

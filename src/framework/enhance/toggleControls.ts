@@ -3,6 +3,7 @@
 // cell, with `noRowClick`) acts for it.
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
+import { bindEvent } from "../queryEvents";
 import { indicatorOf, isEnhancedToggle, rememberIndicator, writeAllRows } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
 import { joinGroup, membersToRedraw, noteShown, redrawsEveryMember } from "./radioGroups";
@@ -13,7 +14,7 @@ const TAP = "click.dialogToggle";
 
 export function enhanceCheckbox(input: HTMLInputElement): void {
   if (!build(input, "checkbox")) return;
-  $(input).on("change", () => showState(input, "checkbox"));
+  bindEvent(input, "change", () => showState(input, "checkbox"));
   bindTap(input, () => {
     input.checked = !input.checked;
   });
@@ -23,7 +24,7 @@ export function enhanceCheckbox(input: HTMLInputElement): void {
 export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectPage(input)): void {
   if (!build(input, "radio")) return;
   joinGroup(input);
-  $(input).on("change", () => followRadioChange(input));
+  bindEvent(input, "change", () => followRadioChange(input));
   if (onSelectPage) return;
   bindTap(input, () => {
     input.checked = true;
@@ -44,10 +45,11 @@ function build(input: HTMLInputElement, kind: Kind): boolean {
   if (isEnhancedToggle(input)) return false;
   const wrapper = document.createElement("div");
   const indicator = document.createElement("div");
-  wrapControl(input, wrapper, indicator);
-  hideControl(input);
+  // Shown before it joins the document, which spares a style change on the page.
   rememberIndicator(input, indicator);
   showState(input, kind);
+  wrapControl(input, wrapper, indicator);
+  hideControl(input);
   if (input.disabled) wrapper.classList.add("disabled");
   return true;
 }
@@ -77,7 +79,7 @@ function showState(input: HTMLInputElement, kind: Kind): void {
 function bindTap(input: HTMLInputElement, toggle: () => void): void {
   const target = input.classList.contains("noRowClick") ? input.closest("td") : input.closest("tr");
   if (!target) return;
-  $(target).on(TAP, (event) => {
+  bindEvent(target, TAP, (event) => {
     // A tap on a label that names the box would toggle it a second time.
     event.preventDefault();
     if (input.disabled) return;
