@@ -7,6 +7,7 @@
 // good part of its start-up, and most select pages are never opened. A page's rows wait as
 // they were built, so the records then written are those the build would have written.
 import { joinGroup } from "./radioGroups";
+import { radioOfBuiltRow } from "./rowParts";
 
 const indicators = new WeakMap<HTMLInputElement, HTMLElement>();
 const selectPages = new WeakMap<HTMLElement, HTMLSelectElement>();
@@ -22,8 +23,14 @@ export interface BuiltRow {
   option: HTMLOptionElement | undefined;
 }
 
+/** A select page row whose parts are found when its records are written. */
+export interface WaitingRow {
+  row: HTMLTableRowElement;
+  option: HTMLOptionElement;
+}
+
 /** Rows whose records are not written yet, by the select page they were built for. */
-const unwritten = new Map<Node, BuiltRow[]>();
+const unwritten = new Map<Node, WaitingRow[]>();
 
 export function indicatorOf(input: HTMLInputElement): HTMLElement | undefined {
   const known = indicators.get(input);
@@ -105,7 +112,7 @@ export function writeRow({ row, radio, indicator, option }: BuiltRow): void {
 }
 
 /** Keeps the rows just built for a select page until a row of the page is asked for. */
-export function deferRows(selectPage: HTMLElement, rows: BuiltRow[]): void {
+export function deferRows(selectPage: HTMLElement, rows: WaitingRow[]): void {
   if (rows.length === 0) return;
   const waiting = unwritten.get(selectPage);
   if (waiting) waiting.push(...rows);
@@ -123,7 +130,7 @@ export function writeRowsAround(node: Node | null | undefined): boolean {
     const rows = unwritten.get(at);
     if (rows) {
       unwritten.delete(at);
-      for (const row of rows) writeRow(row);
+      for (const row of rows) writeWaitingRow(row);
       return true;
     }
   }
@@ -135,5 +142,11 @@ export function writeRowsAround(node: Node | null | undefined): boolean {
 export function writeAllRows(): void {
   const pages = Array.from(unwritten.values());
   unwritten.clear();
-  for (const rows of pages) for (const row of rows) writeRow(row);
+  for (const rows of pages) for (const row of rows) writeWaitingRow(row);
+}
+
+function writeWaitingRow({ row, option }: WaitingRow): void {
+  const radio = radioOfBuiltRow(row);
+  const indicator = radio?.nextElementSibling;
+  if (radio && indicator instanceof HTMLElement) writeRow({ row, radio, indicator, option });
 }

@@ -6,14 +6,25 @@
 // through one delegated handler, since a handler per row made building the select pages
 // of a large page cost a query-library binding per option.
 import { chosenOption } from "./chosenOption";
-import { type BuiltRow, deferRows, ROW_GROUP_PREFIX, writeRow } from "./enhancedState";
+import { type BuiltRow, deferRows, ROW_GROUP_PREFIX, type WaitingRow, writeRow } from "./enhancedState";
 import { element } from "./markup";
 import { noteShown } from "./radioGroups";
+import { labelOfBuiltRow, radioOfBuiltRow } from "./rowParts";
 
 let prepared: HTMLTableRowElement | undefined;
 
-/** A row to clone for the list's options: the list's group name is set already. */
-export function rowToClone(list: HTMLSelectElement): HTMLTableRowElement {
+/**
+ * A list's row to clone, its group name set, with the parts each option changes: each row
+ * is cloned from the pattern set to its option, which costs less than finding those parts
+ * in every clone.
+ */
+export interface RowPattern {
+  row: HTMLTableRowElement;
+  radio: HTMLInputElement;
+  text: Text;
+}
+
+export function rowPattern(list: HTMLSelectElement): RowPattern {
   if (!prepared) {
     const wrapper = element("div", {});
     wrapper.append(
@@ -39,12 +50,9 @@ export function rowToClone(list: HTMLSelectElement): HTMLTableRowElement {
     prepared.append(labelCell, fieldCell);
   }
   const row = prepared.cloneNode(true) as HTMLTableRowElement;
-  radioIn(row).name = `${ROW_GROUP_PREFIX}${list.id}`;
-  return row;
-}
-
-function radioIn(row: HTMLTableRowElement): HTMLInputElement {
-  return row.lastElementChild?.firstElementChild?.firstElementChild as HTMLInputElement;
+  const radio = radioOfBuiltRow(row) as HTMLInputElement;
+  radio.name = `${ROW_GROUP_PREFIX}${list.id}`;
+  return { row, radio, text: labelOfBuiltRow(row)?.firstChild as Text };
 }
 
 /** The start of the ids of a list's row radio buttons; the row's index follows. */
@@ -52,33 +60,47 @@ export function rowIdPrefix(list: HTMLSelectElement): string {
   return `${ROW_GROUP_PREFIX}${list.id}_option_`;
 }
 
-/** A new option row from the list's row to clone, its radio button enhanced, in no table yet. */
-export function optionRow(...row: Parameters<typeof buildRow>): HTMLTableRowElement {
-  const built = buildRow(...row);
-  writeRow(built);
-  noteShown(built.radio, built.radio.checked);
-  return built.row;
-}
-
-function buildRow(
-  toClone: HTMLTableRowElement,
+/** A new option row from the list's row pattern, its radio button enhanced, in no table yet. */
+export function optionRow(
+  pattern: RowPattern,
   idPrefix: string,
   index: unknown,
   optionValue: unknown,
   optionText: unknown,
   checked: boolean,
   option: HTMLOptionElement | undefined,
-): BuiltRow {
-  const row = toClone.cloneNode(true) as HTMLTableRowElement;
-  const radio = radioIn(row);
-  const indicator = radio.nextElementSibling as HTMLElement;
-  const label = row.firstElementChild?.firstElementChild as HTMLElement;
-  const text = label.firstChild as Text;
+): HTMLTableRowElement {
+  const built = finishedRow(patternRow(pattern, idPrefix, index, optionValue, optionText), option, checked);
+  writeRow(built);
+  noteShown(built.radio, built.radio.checked);
+  return built.row;
+}
+
+/** A clone of the pattern set to one option. */
+function patternRow(
+  pattern: RowPattern,
+  idPrefix: string,
+  index: unknown,
+  optionValue: unknown,
+  optionText: unknown,
+): HTMLTableRowElement {
   const shown = String(optionText ?? "");
-  if (shown === "") text.remove();
-  else text.data = shown;
-  radio.id = idPrefix + String(index);
-  radio.value = String(optionValue ?? "");
+  pattern.text.data = shown;
+  pattern.radio.id = idPrefix + String(index);
+  pattern.radio.value = String(optionValue ?? "");
+  const row = pattern.row.cloneNode(true) as HTMLTableRowElement;
+  if (shown === "") labelOfBuiltRow(row)?.firstChild?.remove();
+  return row;
+}
+
+/** A row's parts, the row checked and shown so where it is. */
+function finishedRow(
+  row: HTMLTableRowElement,
+  option: HTMLOptionElement | undefined,
+  checked: boolean,
+): BuiltRow {
+  const radio = radioOfBuiltRow(row) as HTMLInputElement;
+  const indicator = radio.nextElementSibling as HTMLElement;
   if (checked) {
     radio.checked = true;
     indicator.className = "radio radio-on";
@@ -95,19 +117,19 @@ export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement):
   const table = selectPage.querySelector("table.bordered");
   if (!table) return;
   const options = list.options;
-  const toClone = rowToClone(list);
+  const pattern = rowPattern(list);
   const idPrefix = rowIdPrefix(list);
   const chosen = chosenOption(list);
-  const waiting: BuiltRow[] = [];
+  const waiting: WaitingRow[] = [];
   for (let index = 0; index < options.length; index++) {
     const option = options[index];
-    const isChosen = option === chosen;
-    const built = buildRow(toClone, idPrefix, index, option.value, option.text, isChosen, option);
-    if (isChosen) {
+    const row = patternRow(pattern, idPrefix, index, option.value, option.text);
+    if (option === chosen) {
+      const built = finishedRow(row, option, true);
       writeRow(built);
       noteShown(built.radio, true);
-    } else waiting.push(built);
-    table.appendChild(built.row);
+    } else waiting.push({ row, option });
+    table.appendChild(row);
   }
   deferRows(selectPage, waiting);
 }

@@ -6,7 +6,7 @@ import { bindEvent } from "../queryEvents";
 import { contentHeightBelowHeader } from "../windowSize";
 import { listOfSelectPage, optionOfRow, radioOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
 import { element } from "./markup";
-import { optionRow, rowIdPrefix, rowToClone } from "./optionRows";
+import { optionRow, rowIdPrefix, rowPattern } from "./optionRows";
 import { followRadioChange } from "./toggleControls";
 
 export const SELECT_PAGE_CLASS = "enhancedSelect";
@@ -97,7 +97,7 @@ export function addEnhanceSelectOption(
   option?: HTMLOptionElement,
 ): void {
   const row = optionRow(
-    rowToClone(list),
+    rowPattern(list),
     rowIdPrefix(list),
     index,
     optionValue,
