@@ -110,12 +110,16 @@ function finishedRow(
 
 /**
  * The rows of all the list's options, in order, the chosen option's checked and shown so
- * already (the choice's change that follows finds it right). That row is written now; the
- * others wait until a row of the page is asked for.
+ * already (the choice's change that follows finds it right). That row is written now, and
+ * its radio button returned; the others wait until a row of the page is asked for.
  */
-export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement): void {
+export function addOptionRows(
+  list: HTMLSelectElement,
+  selectPage: HTMLElement,
+): HTMLInputElement | undefined {
   const table = selectPage.querySelector("table.bordered");
-  if (!table) return;
+  if (!table) return undefined;
+  let chosenRadio: HTMLInputElement | undefined;
   const options = list.options;
   const pattern = rowPattern(list);
   const idPrefix = rowIdPrefix(list);
@@ -128,8 +132,10 @@ export function addOptionRows(list: HTMLSelectElement, selectPage: HTMLElement):
       const built = finishedRow(row, option, true);
       writeRow(built);
       noteShown(built.radio, true);
+      chosenRadio = built.radio;
     } else waiting.push({ row, option });
     table.appendChild(row);
   }
   deferRows(selectPage, waiting);
+  return chosenRadio;
 }

@@ -20,7 +20,8 @@ export function fireOwnChange(target: Element, owner: Element, own: Handler): vo
   else $(target).trigger("change");
 }
 
-function onlyOwnListens(target: Element, owner: Element, own: Handler): boolean {
+/** Whether `own`, bound on `owner`, is the only one to see a change of the target. */
+export function onlyOwnListens(target: Element, owner: Element, own: Handler): boolean {
   const query = $ as unknown as QueryData;
   if (typeof query._data !== "function" || typeof query.hasData !== "function") return false;
   if (query.event?.special?.change !== undefined) return false;

@@ -7,8 +7,9 @@ import { chosenOption, chosenText } from "./chosenOption";
 import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
 import { addOptionRows } from "./optionRows";
-import { fireOwnChange } from "./ownChange";
+import { fireOwnChange, onlyOwnListens } from "./ownChange";
 import { appendSelectPage, buildSelectPage, followRowChange, selectPageTextElements } from "./selectPage";
+import { followRadioChange } from "./toggleControls";
 
 const enhanced = new WeakSet<HTMLSelectElement>();
 
@@ -43,10 +44,18 @@ export function enhanceSelect(list: HTMLSelectElement, windowHeight = window.inn
   const selectPage = buildSelectPage(list, pageId, windowHeight);
   // Rows go in before the page joins the document, which spares a style update per row;
   // the choice's change fires once the page is in place, for handlers that look for it.
-  addOptionRows(list, selectPage);
+  const chosenRow = addOptionRows(list, selectPage);
   appendSelectPage(selectPage);
   initializeSelectPageStrings(selectPage, selectPageTextElements(selectPage));
-  if (chosenOption(list)) fireOwnChange(list, list, follow);
+  if (!chosenOption(list)) return;
+  // The chosen row was built checked. Its way up is the page's new elements and then the
+  // body's, which the list's own way up passes too: where no one else listens to the
+  // list's change, no one listens to the row's, and the two changes only show the choice.
+  const rowWayIsListWay = selectPage.parentNode === document.body && document.body.contains(list);
+  if (chosenRow && rowWayIsListWay && onlyOwnListens(list, list, follow)) {
+    shown.textContent = chosenText(list);
+    followRadioChange(chosenRow);
+  } else fireOwnChange(list, list, follow);
 }
 
 /** The shown text and the select page's rows follow every change of the list. */
