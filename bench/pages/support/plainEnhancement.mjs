@@ -2,6 +2,8 @@
 // and handed to `page.evaluate`: the same elements, attributes, texts and number of handlers
 // bound through the query library, without the framework's bookkeeping. Its time is what the
 // browser itself asks of that start-up; the benchmark checks that both leave the same document.
+// It builds what the framework builds, written apart from the framework on purpose: it is the
+// yardstick the framework is measured by, and runs inside the page on its own.
 
 /** The texts that the plain changes show, looked up before they are timed: key to text. */
 export function pageTexts({ pageId }) {
