@@ -8,6 +8,7 @@ import { buildInstanceTree } from "../instance/buildQuestionnaire";
 import { type HostStrings, hostText, type QuestionnaireEngine } from "../instance/engineState";
 import { initializeNavigationButtons } from "../navigation/navigationButtons";
 import { prepareTreeNodes } from "../navigation/prepareTreeNodes";
+import { setDocumentLanguage } from "../page/documentLanguage";
 import { addFoldButton, fixPanelWidth } from "../page/foldButton";
 import { REGION_SELECTOR } from "../page/pageElements";
 import { applyPhoneLayout, hideBrisquetRows } from "../page/pageLayout";
@@ -78,6 +79,7 @@ export function initialize(
   engine.options = resolveOptions(options);
   watchPendingEdits();
   applyDevice(engine.options);
+  setDocumentLanguage(userPreferences?.Language);
   fillPageTexts(engine.strings);
   initializeDecimalManager(window.DecimalManager, userPreferences);
   initializeClaimData(engine);
