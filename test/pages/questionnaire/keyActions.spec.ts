@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import type { LargeLossQuestionnaireAnswer } from "../../../src/questionnaire/saving/savedTypes";
 import { questionnaireDefinition } from "../../fixtures/questionnaire/definition.mjs";
 import { generateAnswers } from "../../fixtures/questionnaire/generate.mjs";
-import type { LargeLossQuestionnaireAnswer } from "../../../src/questionnaire/saving/savedTypes";
 import { outcomeOf, reachByKeys } from "./keyboardRoad";
 import { LAYOUTS, questionId, savedAnswer, withAnswers } from "./questionnairePage";
 

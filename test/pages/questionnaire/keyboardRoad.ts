@@ -3,7 +3,12 @@
 // what the host receives and the answers saved after each side by side.
 import type { BrowserContext, Page } from "@playwright/test";
 import { clearCommands, commands } from "../support/host";
-import { openQuestionnaire, type QuestionnaireHostSetup, saveAnswers, watchRequests } from "../support/questionnaireHost";
+import {
+  openQuestionnaire,
+  type QuestionnaireHostSetup,
+  saveAnswers,
+  watchRequests,
+} from "../support/questionnaireHost";
 import { settled } from "./questionnairePage";
 
 /** Presses Tab until the focus is on the first element of the selector; how many presses it took. */
