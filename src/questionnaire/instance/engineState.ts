@@ -39,6 +39,7 @@ export interface QuestionnaireEngine {
   strings: HostStrings;
   operators: ConditionOperators;
   unreadContexts: ClaimLargeLossContext[];
+  savedAnswersProblem: string | null;
   firstQuestionByUid: Map<string, QuestionInstance>;
 }
 
@@ -119,6 +120,8 @@ export function createEngineState(): QuestionnaireEngine {
     operators: noOperators,
     /** Top-level saved records that the tree does not hold; saved again as they came. */
     unreadContexts: [],
+    /** What could not be read in the host's saved answers; while set, nothing is saved. */
+    savedAnswersProblem: null,
     /** The first question instance of each question uid, for linking copies. */
     firstQuestionByUid: new Map(),
   };

@@ -14,8 +14,10 @@ import { REGION_SELECTOR } from "../page/pageElements";
 import { applyPhoneLayout, hideBrisquetRows } from "../page/pageLayout";
 import { fillPageTexts } from "../page/pageTexts";
 import { watchPendingEdits } from "../page/pendingEdit";
+import { showSavedAnswersNotice } from "../page/savedAnswersNotice";
 import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
 import { createOverviewPage } from "../pages/overviewPage";
+import { readSavedAnswers } from "../saving/readSavedAnswers";
 import type { LargeLossQuestionnaireAnswer } from "../saving/savedTypes";
 import type { ClaimData } from "../structure/claimTypes";
 import { initializeHandlers } from "../tables/handlers";
@@ -38,20 +40,34 @@ function applyDevice(options: LargeLossQuestionnaireOptions): void {
   addFoldButton();
 }
 
-function hideValidationEntry(): void {
+/** The validation entry leaves the tree: a read-only claim, or saved answers not read. */
+export function hideValidationEntry(): void {
   $("#validationNode").removeClass("visible").addClass("hidden").hide();
 }
 
-/** Builds the tree, then the overview page, then shows the page and opens the gate. */
+function finishStartup(engine: QuestionnaireEngine): void {
+  $(REGION_SELECTOR).css("visibility", "visible");
+  ($("#rootNodeContainer a").first()[0] as HTMLElement | undefined)?.click();
+  hidePleaseWaitDialog(engine);
+  window.dispatchEvent(new Event("resize"));
+  engine.canSave = 0;
+}
+
+/**
+ * Builds the tree, then the overview page, then shows the page and opens the gate. Saved
+ * answers that could not be read build nothing: the overview shows the claim and says so.
+ */
 export function initializeQuestionnaireInstance(engine: QuestionnaireEngine): void {
+  if (engine.savedAnswersProblem !== null) {
+    showSavedAnswersNotice(engine.savedAnswersProblem);
+    hideValidationEntry();
+    finishStartup(engine);
+    return;
+  }
   const root = buildInstanceTree(engine);
   createOverviewPage(engine, root, () => {
     prepareTreeNodes(engine, root, document.getElementById("overviewNode"), false);
-    $(REGION_SELECTOR).css("visibility", "visible");
-    ($("#rootNodeContainer a").first()[0] as HTMLElement | undefined)?.click();
-    hidePleaseWaitDialog(engine);
-    window.dispatchEvent(new Event("resize"));
-    engine.canSave = 0;
+    finishStartup(engine);
   });
 }
 
@@ -59,7 +75,7 @@ export function initializeQuestionnaireInstance(engine: QuestionnaireEngine): vo
 export function initialize(
   engine: QuestionnaireEngine,
   questionnaire: LargeLossQuestionnaireDefinition,
-  questionnaireAnswer: LargeLossQuestionnaireAnswer | null,
+  questionnaireAnswer: LargeLossQuestionnaireAnswer | string | null,
   claimData: ClaimData,
   userPreferences: UserPreferences,
   options?: Partial<LargeLossQuestionnaireOptions> | null,
@@ -68,9 +84,11 @@ export function initialize(
   engine.strings = hostStrings();
   showPleaseWaitDialog(engine, hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_PLEASE_WAIT_MESSAGE"));
   engine.canSave += 1;
+  const saved = readSavedAnswers(questionnaireAnswer);
   Object.assign(engine, {
     questionnaire,
-    questionnaireAnswer,
+    questionnaireAnswer: "answers" in saved ? saved.answers : null,
+    savedAnswersProblem: "problem" in saved ? saved.problem : null,
     claimQuestionnaire: {},
     claimData,
     userPreferences,

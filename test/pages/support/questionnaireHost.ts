@@ -17,7 +17,8 @@ export const QUESTIONNAIRE_PAGE = "large_loss_questionnaire.html";
 
 export interface QuestionnaireHostSetup {
   questionnaireData?: LargeLossQuestionnaireDefinition;
-  questionnaireAnswerData?: LargeLossQuestionnaireAnswer | null;
+  /** The saved answers as the host defines them: records, null, or anything a faulty host writes. */
+  questionnaireAnswerData?: unknown;
   claimData?: ClaimData;
   userPreferences?: UserPreferences;
   questionnaireAnswerImageBytes?: Record<string, string>;
