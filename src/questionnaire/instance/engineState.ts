@@ -5,6 +5,7 @@ import type { ConditionOperators } from "../conditions/conditionOperators";
 import type { LargeLossQuestionnaireDefinition } from "../definition/definitionTypes";
 import { LargeLossContextType as T } from "../enums/contextTypes";
 import type { ClaimLargeLossContext, LargeLossQuestionnaireAnswer } from "../saving/savedTypes";
+import { DEBUG_MODE } from "../startup/debugMode";
 import type { LargeLossQuestionnaireOptions, UserPreferences } from "../startup/options";
 import type { ClaimData } from "../structure/claimTypes";
 import type { ContextInstance, QuestionGroupInstance, QuestionInstance } from "./instanceTypes";
@@ -101,7 +102,7 @@ export function createEngineState(): QuestionnaireEngine {
     /** Milliseconds before a busy box shows. */
     showPleaseWaitDelay: 500,
     /** Developer scaffolding; off in the product. */
-    DEBUG_MODE: false,
+    DEBUG_MODE,
     /** Most buildings the user may ask for. */
     maximumBuildingCount: 20,
     /** Most stories of a building the user may ask for. */

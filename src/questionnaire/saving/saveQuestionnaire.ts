@@ -4,6 +4,7 @@
 // could not be read are never saved over.
 import { reportError } from "../../shared/hostBoundary";
 import { type QuestionnaireEngine, treeRoot } from "../instance/engineState";
+import { showAnswerText } from "../page/developerTools";
 import { answerField, byId, fireRequest, hasHostBridge } from "../page/pageElements";
 import { commitPendingEdit } from "../page/pendingEdit";
 import { saveQuestionnaireRecord } from "./saveContext";
@@ -26,6 +27,7 @@ export function saveQuestionnaire(engine: QuestionnaireEngine, generate?: unknow
     commitPendingEdit();
     const text = JSON.stringify(saveQuestionnaireRecord(engine));
     if (field) field.value = text;
+    if (engine.DEBUG_MODE) showAnswerText(text);
     if (generate) fireRequest(byId("generateCallback"));
     else if (hasHostBridge()) window.s3e.exec("saveQuestionnaire()");
     return;

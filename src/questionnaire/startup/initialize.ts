@@ -4,26 +4,23 @@
 import { answersEqual } from "../answerValue";
 import type { LargeLossQuestionnaireDefinition } from "../definition/definitionTypes";
 import { initializeQuestionnaireDefinition } from "../definition/prepareDefinition";
-import { buildInstanceTree } from "../instance/buildQuestionnaire";
 import { type HostStrings, hostText, type QuestionnaireEngine } from "../instance/engineState";
 import { initializeNavigationButtons } from "../navigation/navigationButtons";
-import { prepareTreeNodes } from "../navigation/prepareTreeNodes";
 import { initializeClaimData } from "../page/claimSummaryView";
 import { addFoldButton, fixPanelWidth } from "../page/foldButton";
-import { REGION_SELECTOR } from "../page/pageElements";
 import { applyPhoneLayout, hideBrisquetRows } from "../page/pageLayout";
 import { fillPageTexts } from "../page/pageTexts";
 import { watchPendingEdits } from "../page/pendingEdit";
-import { showSavedAnswersNotice } from "../page/savedAnswersNotice";
-import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
-import { createOverviewPage } from "../pages/overviewPage";
+import { showPleaseWaitDialog } from "../pages/busyBox";
 import { readSavedAnswers } from "../saving/readSavedAnswers";
 import type { LargeLossQuestionnaireAnswer } from "../saving/savedTypes";
 import type { ClaimData } from "../structure/claimTypes";
 import { initializeHandlers } from "../tables/handlers";
+import { addDeveloperTools } from "./developerMode";
 import { ieUserAgent } from "./ieUserAgent";
 import { initializeDecimalManager } from "./numberFormats";
 import { type LargeLossQuestionnaireOptions, resolveOptions, type UserPreferences } from "./options";
+import { hideValidationEntry, initializeQuestionnaireInstance } from "./questionnaireInstance";
 
 declare const Strings: HostStrings;
 
@@ -38,37 +35,6 @@ function applyDevice(options: LargeLossQuestionnaireOptions): void {
   if (options.isPhoneLayout) applyPhoneLayout();
   fixPanelWidth();
   addFoldButton();
-}
-
-/** The validation entry leaves the tree: a read-only claim, or saved answers not read. */
-export function hideValidationEntry(): void {
-  $("#validationNode").removeClass("visible").addClass("hidden").hide();
-}
-
-function finishStartup(engine: QuestionnaireEngine): void {
-  $(REGION_SELECTOR).css("visibility", "visible");
-  ($("#rootNodeContainer a").first()[0] as HTMLElement | undefined)?.click();
-  hidePleaseWaitDialog(engine);
-  window.dispatchEvent(new Event("resize"));
-  engine.canSave = 0;
-}
-
-/**
- * Builds the tree, then the overview page, then shows the page and opens the gate. Saved
- * answers that could not be read build nothing: the overview shows the claim and says so.
- */
-export function initializeQuestionnaireInstance(engine: QuestionnaireEngine): void {
-  if (engine.savedAnswersProblem !== null) {
-    showSavedAnswersNotice(engine.savedAnswersProblem);
-    hideValidationEntry();
-    finishStartup(engine);
-    return;
-  }
-  const root = buildInstanceTree(engine);
-  createOverviewPage(engine, root, () => {
-    prepareTreeNodes(engine, root, document.getElementById("overviewNode"), false);
-    finishStartup(engine);
-  });
 }
 
 /** Starts the questionnaire from the host's records. */
@@ -103,5 +69,6 @@ export function initialize(
   if (answersEqual(claimData.ReadOnly, true)) hideValidationEntry();
   else initializeHandlers(engine);
   initializeQuestionnaireDefinition(engine);
+  if (engine.DEBUG_MODE) addDeveloperTools(engine, questionnaireAnswer);
   initializeQuestionnaireInstance(engine);
 }

@@ -33,6 +33,8 @@ export interface QuestionnaireHostSetup {
   beforeInit?: string;
   /** Query of the page address, such as "?debug=1". */
   query?: string;
+  /** Which build of the engine the page loads: the shipped one (the default) or the preview's developer build. */
+  engine?: "shipped" | "developer";
   /** Wait until the start-up has opened the save gate (the default, unless nobody runs `init`). */
   waitForStart?: boolean;
 }
@@ -77,6 +79,11 @@ export async function openQuestionnaire(page: Page, setup: QuestionnaireHostSetu
     const response = await route.fetch();
     let body = await response.text();
     for (const [id, script] of Object.entries(replaced)) body = body.replace(`/* ##${id}## */`, () => script);
+    if (setup.engine === "developer")
+      body = body.replace(
+        'src="Scripts/VantrellDotNet/LargeLossQuestionnaire.js"',
+        'src="/preview/LargeLossQuestionnaire.js"',
+      );
     await route.fulfill({ response, body });
   });
   await page.goto(`/html/${QUESTIONNAIRE_PAGE}${setup.query ?? ""}`);
