@@ -9,6 +9,7 @@ import { type HostStrings, hostText, type QuestionnaireEngine } from "../instanc
 import { initializeNavigationButtons } from "../navigation/navigationButtons";
 import { prepareTreeNodes } from "../navigation/prepareTreeNodes";
 import { initializeClaimData } from "../page/claimSummaryView";
+import { setDocumentLanguage } from "../page/documentLanguage";
 import { addFoldButton, fixPanelWidth } from "../page/foldButton";
 import { REGION_SELECTOR } from "../page/pageElements";
 import { applyPhoneLayout, hideBrisquetRows } from "../page/pageLayout";
@@ -78,6 +79,7 @@ export function initialize(
   engine.options = resolveOptions(options);
   watchPendingEdits();
   applyDevice(engine.options);
+  setDocumentLanguage(userPreferences?.Language);
   fillPageTexts(engine.strings);
   initializeDecimalManager(window.DecimalManager, userPreferences);
   initializeClaimData(engine);
