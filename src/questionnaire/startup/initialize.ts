@@ -7,6 +7,7 @@ import { initializeQuestionnaireDefinition } from "../definition/prepareDefiniti
 import { type HostStrings, hostText, type QuestionnaireEngine } from "../instance/engineState";
 import { initializeNavigationButtons } from "../navigation/navigationButtons";
 import { initializeClaimData } from "../page/claimSummaryView";
+import { setDocumentLanguage } from "../page/documentLanguage";
 import { addFoldButton, fixPanelWidth } from "../page/foldButton";
 import { applyPhoneLayout, hideBrisquetRows } from "../page/pageLayout";
 import { fillPageTexts } from "../page/pageTexts";
@@ -62,6 +63,7 @@ export function initialize(
   engine.options = resolveOptions(options);
   watchPendingEdits();
   applyDevice(engine.options);
+  setDocumentLanguage(userPreferences?.Language);
   fillPageTexts(engine.strings);
   initializeDecimalManager(window.DecimalManager, userPreferences);
   initializeClaimData(engine);
