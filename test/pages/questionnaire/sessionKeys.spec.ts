@@ -63,7 +63,11 @@ test.describe("keys on sessions", () => {
   }) => {
     await startChooser(page, undefined, [{ value: "one", text: "Only one" }]);
     const opener = "#newQuestionnaire .enhancedSelectContainer";
-    expect(await axControl(page, opener)).toEqual({ role: "button", name: "Create new Tessary", focusable: true });
+    expect(await axControl(page, opener)).toEqual({
+      role: "button",
+      name: "Create new Tessary",
+      focusable: true,
+    });
     expect(await reachByKeys(page, opener)).toBe(true);
     await page.keyboard.press("Enter");
     await page.keyboard.press(" ");
