@@ -57,7 +57,8 @@ setTimeout(() => {}, 10000);`;
     });
     try {
       expect(await eventually(() => printed.includes("built"), 20000), printed).toBe(true);
-      expect(childrenOf(child.pid!)).toEqual([]);
+      // esbuild's service is told to end when the build is done; it is gone a moment later.
+      expect(await eventually(() => childrenOf(child.pid!).every((pid) => !isRunning(pid)))).toBe(true);
     } finally {
       child.kill();
     }
