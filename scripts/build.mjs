@@ -1,7 +1,8 @@
 // Writes the whole deliverable to dist/html: the page documents and styles as shipped,
 // one classic script per entry under src/Scripts, the vendor scripts, and the stand-in
 // host bridge one folder above the documents (dist/s3eWebView.js), where pages load it,
-// beside the preview's own script and style sheet (dist/preview.js, dist/preview.css).
+// beside the preview's own script and style sheet (dist/preview.js, dist/preview.css) and
+// the preview's developer build of the questionnaire engine (dist/preview/).
 // The build stops esbuild's service when it is done: the preview server, which builds once
 // and then serves for hours, would otherwise keep that process (about 100 MB) alive.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -93,7 +94,15 @@ async function buildInto(dist) {
   for (const [from, to] of vendor) await copyVendor(from, join(out, to));
   await writeGeneratedDocuments(out);
   const scripts = join(root, "src", "Scripts");
-  const common = { bundle: true, format: "iife", target: "es2019", charset: "utf8", logLevel: "warning" };
+  const common = {
+    bundle: true,
+    format: "iife",
+    target: "es2019",
+    charset: "utf8",
+    logLevel: "warning",
+    // The questionnaire engine's developer mode is off in every shipped script.
+    define: { QUESTIONNAIRE_DEBUG_MODE: "false" },
+  };
   await Promise.all([
     ...entriesBelow(scripts).map((entry) =>
       esbuild.build({
@@ -111,6 +120,14 @@ async function buildInto(dist) {
       ...common,
       entryPoints: [join(root, "src/host/preview/previewPage.ts")],
       outfile: join(dist, "preview.js"),
+    }),
+    // The preview's developer build of the questionnaire engine, which its pages load in
+    // place of the shipped one when the preview's developer mode is on.
+    esbuild.build({
+      ...common,
+      define: { QUESTIONNAIRE_DEBUG_MODE: "true" },
+      entryPoints: [join(scripts, "VantrellDotNet/LargeLossQuestionnaire.ts")],
+      outfile: join(dist, "preview", "LargeLossQuestionnaire.js"),
     }),
   ]);
 }

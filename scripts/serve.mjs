@@ -20,7 +20,12 @@ import { indexLines, indexPage } from "./serve/indexPage.mjs";
 import { fromOtherSite } from "./serve/ownPages.mjs";
 import { readOptions } from "./serve/previewOptions.mjs";
 import { previewPage } from "./serve/previewPage.mjs";
-import { fillPlaceholders, hasPlaceholders, questionnaireBlocks } from "./serve/questionnaireSample.mjs";
+import {
+  fillPlaceholders,
+  hasPlaceholders,
+  questionnaireBlocks,
+  withDeveloperEngine,
+} from "./serve/questionnaireSample.mjs";
 
 const args = process.argv.slice(2);
 const argument = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -96,7 +101,8 @@ async function sendWithSample(res, file, url) {
   const sample = hasPlaceholders(markup)
     ? await questionnaireBlocks(Number(url.searchParams.get("language")))
     : {};
-  sendHtml(res, sample.blocks ? fillPlaceholders(markup, sample.blocks) : markup);
+  const filled = sample.blocks ? fillPlaceholders(markup, sample.blocks) : markup;
+  sendHtml(res, url.searchParams.get("developer") === "1" ? withDeveloperEngine(filled) : filled);
 }
 
 function safeDecode(text) {
