@@ -11,7 +11,4 @@ export function disablePageControls(page: Element | null | undefined): void {
   const answers = $page.find(".multiSelectAnswer");
   answers.find("a").addClass("disabled").off();
   answers.find("ul").off("click");
-  // What stays on screen but no longer takes a tap tells a screen reader so.
-  answers.children("ul").attr("aria-disabled", "true");
-  $page.find("a.browsePhotos, a.capturePhoto").attr("aria-disabled", "true");
 }

@@ -124,14 +124,10 @@ test.describe("the multi-select openers", () => {
 });
 
 test.describe("a read-only claim", () => {
-  test("its photo links and multi-select openers say they are disabled, and their keys do nothing, as their taps", async ({
+  test("its photo links and multi-select openers stay tab stops whose keys do nothing, as their taps", async ({
     page,
   }) => {
     await startWatched(page, { claimData: { ...claimData(), ReadOnly: true } });
-    const disabled = await page
-      .locator("a.browsePhotos, a.capturePhoto, ul.multiSelect, ul.multiSelectWithValues")
-      .evaluateAll((controls) => controls.map((control) => control.getAttribute("aria-disabled")));
-    expect(disabled).toEqual(["true", "true", "true", "true", "true"]);
     for (const control of ["a.browsePhotos", "ul.multiSelect", "ul.multiSelectWithValues"]) {
       expect(await reachByKeys(page, control)).toBe(true);
       await page.keyboard.press("Enter");
