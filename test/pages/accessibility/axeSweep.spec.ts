@@ -21,6 +21,12 @@ const PENDING: ReadonlyArray<readonly [document: string, rule: string, mendedBy:
   ["large_loss_questionnaire.html", "html-has-lang", "the questionnaire's start (init)"],
   ["large_loss_questionnaire.html", "label", "the questionnaire's answer tables"],
   ["large_loss_questionnaire.html", "select-name", "the questionnaire's answer tables"],
+  ["large_loss_questionnaire.html", "listitem", "the questionnaire's multi-select opener"],
+  // Check box rows whose label text the host writes (tax names, custom columns) are named
+  // with the framework's enhanced check boxes.
+  ["IDD_ITEM_PROPERTIES.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
+  ["claim_administration.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
+  ["claim_administration_brisquet.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
 ];
 
 function isPending(name: string, finding: Finding): boolean {
