@@ -16,11 +16,6 @@ const FRAMES: Frame[] = ["phone", "tablet"];
  * that work lands.
  */
 const PENDING: ReadonlyArray<readonly [document: string, rule: string, mendedBy: string]> = [
-  // The questionnaire page's own start gives it its language; its answer-table cells and
-  // table lists get their names with its answer tables.
-  ["large_loss_questionnaire.html", "html-has-lang", "the questionnaire's start (init)"],
-  ["large_loss_questionnaire.html", "label", "the questionnaire's answer tables"],
-  ["large_loss_questionnaire.html", "select-name", "the questionnaire's answer tables"],
   ["large_loss_questionnaire.html", "listitem", "the questionnaire's multi-select opener"],
   // Check box rows whose label text the host writes (tax names, custom columns) are named
   // with the framework's enhanced check boxes.
@@ -29,8 +24,8 @@ const PENDING: ReadonlyArray<readonly [document: string, rule: string, mendedBy:
   ["claim_administration_brisquet.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
 ];
 
-function isPending(name: string, finding: Finding): boolean {
-  return PENDING.some(([document, rule]) => document === name && rule === finding.rule);
+function pendingRules(name: string): Set<string> {
+  return new Set(PENDING.filter(([document]) => document === name).map(([, rule]) => rule));
 }
 
 /**
@@ -56,16 +51,24 @@ for (const name of documents) {
     test(`${name} on a ${frame}: no critical or serious axe finding on any page`, async ({ page }) => {
       const road = await startAsHost(page, name, frame);
       await injectAxe(page);
+      const pending = pendingRules(name);
+      const stillPending = new Set<string>();
       const found: string[] = [];
       await tourPages(page, road, async (pageId) => {
         const findings = await seriousFindings(page);
         const hostWritten = await emptyHostWrittenLinks(page, findings);
         for (const finding of findings) {
-          if (hostWritten.has(finding) || isPending(name, finding)) continue;
+          if (hostWritten.has(finding)) continue;
+          if (pending.has(finding.rule)) {
+            stillPending.add(finding.rule);
+            continue;
+          }
           found.push(`${pageId}: ${finding.impact} ${finding.rule} at ${finding.target}: ${finding.html}`);
         }
       });
       expect(found).toEqual([]);
+      // An entry whose work has landed goes from the list.
+      expect([...pending].filter((rule) => !stillPending.has(rule))).toEqual([]);
     });
   }
 }
