@@ -31,7 +31,14 @@ function standInScript(): string {
  */
 export async function startAsHost(page: Page, name: string, frame: Frame): Promise<PageRoad> {
   await page.setViewportSize(frameSizes[frame]);
-  const options = hostOptions({ language: "1", build: "0", brandings: "none", frame, samples: "off", debug: false });
+  const options = hostOptions({
+    language: "1",
+    build: "0",
+    brandings: "none",
+    frame,
+    samples: "off",
+    debug: false,
+  });
   await openPage(page, name, `?sample=1&language=${options.language}`);
   await page.addScriptTag({ content: standInScript() });
   const sample = await page.evaluate(() => "questionnaireData" in window);
