@@ -16,7 +16,6 @@ const FRAMES: Frame[] = ["phone", "tablet"];
  * that work lands.
  */
 const PENDING: ReadonlyArray<readonly [document: string, rule: string, mendedBy: string]> = [
-  ["large_loss_questionnaire.html", "listitem", "the questionnaire's multi-select opener"],
   // Check box rows whose label text the host writes (tax names, custom columns) are named
   // with the framework's enhanced check boxes.
   ["IDD_ITEM_PROPERTIES.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
