@@ -87,7 +87,7 @@ export function startPage(page: PreviewedWindow, setup: HostSetup, call: HostCal
       break;
     default:
       log.add("note", notes[road.kind] ?? road.kind);
-      return;
   }
-  if (setup.samples) void playSampleRoad(page, call, log);
+  const started = !(road.kind in notes);
+  void playSampleRoad(page, call, log, started && setup.samples === true);
 }
