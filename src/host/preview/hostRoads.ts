@@ -88,6 +88,5 @@ export function startPage(page: PreviewedWindow, setup: HostSetup, call: HostCal
     default:
       log.add("note", notes[road.kind] ?? road.kind);
   }
-  const started = !(road.kind in notes);
-  void playSampleRoad(page, call, log, started && setup.samples === true);
+  void playSampleRoad(page, call, log, { samples: setup.samples === true, started: !(road.kind in notes) });
 }

@@ -1,7 +1,7 @@
 // After the start-up, the preview plays the document's sample road: the calls its host
 // makes next, so that the page shows filled as it would in the app. The preview page's
 // body tells in `data-sample-road` how far it went: "off", "none" (the document has no
-// road), "played" or "stopped".
+// road, or the page started itself), "played" or "stopped".
 import type { CommandLog } from "./commandLog";
 import type { HostCall } from "./hostCalls";
 import type { PreviewedWindow } from "./pageRoad";
@@ -17,15 +17,16 @@ function mark(state: "off" | "none" | "played" | "stopped"): void {
   document.body.dataset.sampleRoad = state;
 }
 
-/** Plays the road when `wanted` (the samples are on and the preview started the page). */
+/** Plays the road when the samples are on and the preview, not the page itself, started the page. */
 export async function playSampleRoad(
   page: PreviewedWindow,
   call: HostCall,
   log: CommandLog,
-  wanted: boolean,
+  { samples, started }: { samples: boolean; started: boolean },
 ): Promise<void> {
+  if (!samples) return mark("off");
   const { road } = sampleFor(documentName(page));
-  if (!wanted || !road) return mark(wanted ? "none" : "off");
+  if (!started || !road) return mark("none");
   const win = page as unknown as Window;
   lendCaller(win, call);
   try {

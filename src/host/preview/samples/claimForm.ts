@@ -125,17 +125,21 @@ function formRoad(shape: FormShape, page: PageContext): SampleStep[] {
 /** The form's road on the page it fills; the catalogue lists the first build's. */
 function formSample(shape: Omit<FormShape, "holds">) {
   let holds: FormShape["holds"] = () => true;
+  const firstBuildOnly: SampleCall[] = [
+    ["SanitizeInputs"],
+    ["saveClaimCoverages"],
+    ["WebBrowser.getValue", "claimCoverageValues"],
+    ["disableCoverage", 902],
+  ];
   const sample = stepsSample(
     (page) => formRoad({ ...shape, holds }, page),
     [
-      ["selectTabById", 4],
+      ["selectTabById", 3],
       ["restorePage", "pageInsured"],
       ["pageClientValidate"],
       ["WebBrowser.getValue", "pageIsValid"],
-      ["SanitizeInputs"],
-      ["saveClaimCoverages"],
-      ["WebBrowser.getValue", "claimCoverageValues"],
-      ["WebBrowser.showElement", "dateSectionContainer", false, false],
+      ...(shape.coverages ? firstBuildOnly : []),
+      ["WebBrowser.showElement", "mortgagorContainer", true, false],
       ["WebBrowser.enableAll", false],
       ["WebBrowser.hidePleaseWait"],
     ],
