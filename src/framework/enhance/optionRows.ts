@@ -22,6 +22,8 @@ export interface RowPattern {
   row: HTMLTableRowElement;
   radio: HTMLInputElement;
   text: Text;
+  /** The id of the list's caption, which names a row that has no text. */
+  caption: string | null;
 }
 
 export function rowPattern(list: HTMLSelectElement): RowPattern {
@@ -46,13 +48,19 @@ export function rowPattern(list: HTMLSelectElement): RowPattern {
     labelCell.append(label);
     const fieldCell = element("td", { class: "fieldColumn" });
     fieldCell.append(wrapper);
-    prepared = element("tr", {}) as HTMLTableRowElement;
+    // The row stands for its radio button, a roving tab stop of its page.
+    prepared = element("tr", {
+      role: "radio",
+      tabindex: "-1",
+      "aria-checked": "false",
+    }) as HTMLTableRowElement;
     prepared.append(labelCell, fieldCell);
   }
   const row = prepared.cloneNode(true) as HTMLTableRowElement;
   const radio = radioOfBuiltRow(row) as HTMLInputElement;
   radio.name = `${ROW_GROUP_PREFIX}${list.id}`;
-  return { row, radio, text: labelOfBuiltRow(row)?.firstChild as Text };
+  const caption = list.parentElement?.getAttribute("aria-labelledby") ?? null;
+  return { row, radio, text: labelOfBuiltRow(row)?.firstChild as Text, caption };
 }
 
 /** The start of the ids of a list's row radio buttons; the row's index follows. */
@@ -89,7 +97,11 @@ function patternRow(
   pattern.radio.id = idPrefix + String(index);
   pattern.radio.value = String(optionValue ?? "");
   const row = pattern.row.cloneNode(true) as HTMLTableRowElement;
-  if (shown === "") labelOfBuiltRow(row)?.firstChild?.remove();
+  if (shown === "") {
+    labelOfBuiltRow(row)?.firstChild?.remove();
+    // A blank choice, most often "none", is told by the caption of what it leaves blank.
+    if (pattern.caption) row.setAttribute("aria-labelledby", pattern.caption);
+  }
   return row;
 }
 
@@ -104,6 +116,8 @@ function finishedRow(
   if (checked) {
     radio.checked = true;
     indicator.className = "radio radio-on";
+    row.setAttribute("aria-checked", "true");
+    row.setAttribute("tabindex", "0");
   }
   return { row, radio, indicator, option };
 }
