@@ -1,7 +1,7 @@
 // The form of the stand-in host's choices, on the index and above each previewed page.
 // It submits to the page it stands on, which carries the choices on in its links.
 import { escapeHtml } from "./html.mjs";
-import { brandingChoices, builds, frames, languages } from "./previewOptions.mjs";
+import { brandingChoices, builds, frames, languages, sampleChoices } from "./previewOptions.mjs";
 
 function select(name, label, choices, chosen) {
   const options = choices
@@ -20,6 +20,7 @@ ${select("language", "Language", languages, options.language)}
 ${select("build", "Build", builds, options.build)}
 ${select("brandings", "Brandings", brandingChoices, options.brandings)}
 ${select("frame", "Frame", frames, options.frame)}
+${select("samples", "Host", sampleChoices, options.samples)}
 <label><input type="checkbox" name="debug" value="1"${debug} onchange="this.form.submit()"> host's debug flag</label>
 <noscript><button>Apply</button></noscript>
 </form>`;

@@ -3,12 +3,14 @@ export interface PreviewOptions {
   build: string;
   brandings: string;
   frame: string;
+  samples: string;
   debug: boolean;
 }
 
 export const languages: [string, string][];
 export const builds: [string, string][];
 export const brandingChoices: [string, string][];
+export const sampleChoices: [string, string][];
 export const frames: [string, string][];
 export const frameSizes: Record<string, { width: number; height: number }>;
 export function readOptions(searchParams: URLSearchParams): PreviewOptions;

@@ -1,6 +1,7 @@
 // The stand-in host's choices, chosen on the index and carried from page to page in the
-// address: language, build, brandings, frame and the host's debug flag. A value that is not
-// one of the choices falls back to the first one.
+// address: language, build, brandings, frame, whether the host's sample calls follow the
+// start-up, and the host's debug flag. A value that is not one of the choices falls back to
+// the first one.
 
 /** The `Language` values as the host numbers them, in the order the index offers them. */
 export const languages = [
@@ -18,10 +19,16 @@ export const builds = [
   ["1", "Brisquet"],
 ];
 
-/** No brandings leaves the placeholders as written; names puts each product's name in. */
+/** Names puts each product's name in; no brandings leaves the placeholders as written. */
 export const brandingChoices = [
-  ["none", "none (placeholders as written)"],
   ["names", "product names"],
+  ["none", "none (placeholders as written)"],
+];
+
+/** Whether the host's sample calls follow the start-up, or the page stays as it started. */
+export const sampleChoices = [
+  ["on", "sample host calls"],
+  ["off", "start-up only"],
 ];
 
 export const frames = [
@@ -49,6 +56,7 @@ export function readOptions(searchParams) {
     build: oneOf(builds, searchParams.get("build")),
     brandings: oneOf(brandingChoices, searchParams.get("brandings")),
     frame: oneOf(frames, searchParams.get("frame")),
+    samples: oneOf(sampleChoices, searchParams.get("samples")),
     debug: searchParams.get("debug") === "1",
   };
 }
@@ -61,6 +69,7 @@ export function optionsQuery(options) {
     brandings: options.brandings,
     frame: options.frame,
   });
+  if (options.samples !== sampleChoices[0][0]) query.set("samples", options.samples);
   if (options.debug) query.set("debug", "1");
   return query.toString();
 }

@@ -30,7 +30,12 @@ export function previewPage(name, options, sample) {
     query.set("language", options.language);
   }
   const source = `/html/${file}${query.size ? `?${query}` : ""}`;
-  const host = JSON.stringify({ options: hostOptions(options), tablet: options.frame === "tablet", sample });
+  const host = JSON.stringify({
+    options: hostOptions(options),
+    tablet: options.frame === "tablet",
+    sample,
+    samples: options.samples === "on",
+  });
   return page(
     `${name}: preview`,
     `<body class="preview frame-${escapeHtml(options.frame)}" data-host="${escapeHtml(host)}">

@@ -3,6 +3,7 @@
 
 import { ensureDebugFlag } from "../shared/hostBoundary";
 import { PAGE_INIT, TOUCH_INIT } from "../touch/touchEvents";
+import { installKeyActions } from "./enhance/keyActions";
 import { sendCommand } from "./hostCommand";
 import { PAGE_SELECTOR } from "./pageElements";
 import { setWindowDimension } from "./windowSize";
@@ -16,6 +17,7 @@ export function installStartupHooks(): void {
   $(document).on("click", "a.disabled", (event) => event.preventDefault());
   $(document).on(TOUCH_INIT, setBusyDefaults);
   $(document).on(PAGE_INIT, PAGE_SELECTOR, centreTitles);
+  installKeyActions();
 }
 
 function setBusyDefaults(): void {

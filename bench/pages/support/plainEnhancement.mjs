@@ -37,6 +37,15 @@ export function plainEnhancement({ pageId, texts, languageClass }) {
   for (const marked of page.querySelectorAll("[data-string]"))
     marked.textContent = text(marked.getAttribute("data-string"));
 
+  // A radio group's one tab stop: its checked member, else its first.
+  const tabStops = new Map();
+  const takesTabStop = (input) => {
+    const held = tabStops.get(input.name);
+    if (held && (held.checked || !input.checked)) return false;
+    tabStops.set(input.name, input);
+    held?.closest("tr").setAttribute("tabindex", "-1");
+    return true;
+  };
   const toggle = (input, kind) => {
     const wrapper = document.createElement("div");
     const indicator = document.createElement("div");
@@ -44,8 +53,12 @@ export function plainEnhancement({ pageId, texts, languageClass }) {
     input.before(wrapper);
     wrapper.append(input, indicator);
     input.setAttribute("style", "display: none;");
+    const row = input.closest("tr");
+    row.setAttribute("role", kind);
+    row.setAttribute("tabindex", kind === "checkbox" || takesTabStop(input) ? "0" : "-1");
+    row.setAttribute("aria-checked", input.checked ? "true" : "false");
     bind(input, "change");
-    bind(input.closest("tr"), "click.dialogToggle");
+    bind(row, "click.dialogToggle");
   };
   for (const box of page.querySelectorAll('input[type="checkbox"]')) toggle(box, "checkbox");
   for (const radio of page.querySelectorAll('input[type="radio"]')) toggle(radio, "radio");
@@ -83,7 +96,7 @@ export function plainEnhancement({ pageId, texts, languageClass }) {
   labelCell.firstChild.append("");
   const fieldCell = element("td", { class: "fieldColumn" });
   fieldCell.append(fieldWrapper);
-  const preparedRow = element("tr", {});
+  const preparedRow = element("tr", { role: "radio", tabindex: "-1", "aria-checked": "false" });
   preparedRow.append(labelCell, fieldCell);
 
   for (const list of page.querySelectorAll("select")) {
@@ -97,8 +110,16 @@ export function plainEnhancement({ pageId, texts, languageClass }) {
     arrow.className = "linkArrow";
     list.before(container);
     container.append(list, shown, arrow);
+    const listRow = list.closest("tr");
+    container.setAttribute("role", "combobox");
+    container.setAttribute("tabindex", "0");
+    container.setAttribute("aria-haspopup", "dialog");
+    container.setAttribute("aria-expanded", "false");
+    const caption = listRow.querySelector("label");
+    caption.id = `${list.id}-label`;
+    container.setAttribute("aria-labelledby", caption.id);
     bind(list, "change");
-    bind(list.closest("tr"), "click.dialogSelect");
+    bind(listRow, "click.dialogSelect");
 
     const selectPage = shell.cloneNode(true);
     selectPage.lastElementChild.style.height = contentHeight;
@@ -125,6 +146,8 @@ export function plainEnhancement({ pageId, texts, languageClass }) {
         const rowRadio = row.lastElementChild.firstElementChild.firstElementChild;
         rowRadio.checked = true;
         rowRadio.nextElementSibling.className = "radio radio-on";
+        row.setAttribute("aria-checked", "true");
+        row.setAttribute("tabindex", "0");
       }
       table.appendChild(row);
     }

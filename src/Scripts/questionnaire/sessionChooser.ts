@@ -1,7 +1,5 @@
-import {
-  sessionChooserOperations,
-  startSessionChooser,
-} from "../../questionnaire/sessionChooser/sessionChooser";
+import { sessionChooserOperations } from "../../questionnaire/sessionChooser/sessionChooser";
+import { startSessionChooser } from "../../questionnaire/sessionChooser/startSessionChooser";
 
 Object.assign(window, sessionChooserOperations);
 startSessionChooser();

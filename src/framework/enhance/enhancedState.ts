@@ -6,6 +6,7 @@
 // operations): writing four records for each of the thousands of rows of a large page was a
 // good part of its start-up, and most select pages are never opened. A page's rows wait as
 // they were built, so the records then written are those the build would have written.
+import { announceRow } from "./announcedState";
 import { joinGroup } from "./radioGroups";
 import { radioOfBuiltRow } from "./rowParts";
 
@@ -109,6 +110,7 @@ export function writeRow({ row, radio, indicator, option }: BuiltRow): void {
   indicators.set(radio, indicator);
   joinGroup(radio);
   rowRadios.set(row, radio);
+  announceRow(radio, row);
 }
 
 /** Keeps the rows just built for a select page until a row of the page is asked for. */

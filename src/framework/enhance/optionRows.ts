@@ -46,7 +46,12 @@ export function rowPattern(list: HTMLSelectElement): RowPattern {
     labelCell.append(label);
     const fieldCell = element("td", { class: "fieldColumn" });
     fieldCell.append(wrapper);
-    prepared = element("tr", {}) as HTMLTableRowElement;
+    // The row stands for its radio button, a roving tab stop of its page.
+    prepared = element("tr", {
+      role: "radio",
+      tabindex: "-1",
+      "aria-checked": "false",
+    }) as HTMLTableRowElement;
     prepared.append(labelCell, fieldCell);
   }
   const row = prepared.cloneNode(true) as HTMLTableRowElement;
@@ -104,6 +109,8 @@ function finishedRow(
   if (checked) {
     radio.checked = true;
     indicator.className = "radio radio-on";
+    row.setAttribute("aria-checked", "true");
+    row.setAttribute("tabindex", "0");
   }
   return { row, radio, indicator, option };
 }

@@ -82,3 +82,33 @@ export function redrawsEveryMember(input: HTMLInputElement): boolean {
   const group = groups.get(input.name);
   return !input.checked || group === undefined || group.split;
 }
+
+// ---- Tab stops: one per group name, the checked member's where there is one.
+
+const tabStops = new Map<string, HTMLInputElement>();
+
+/** Moves the group's tab stop to `input`; the member that held it before, if another. */
+export function moveTabStop(input: HTMLInputElement): HTMLInputElement | undefined {
+  if (input.name === "") return undefined;
+  const held = tabStops.get(input.name);
+  tabStops.set(input.name, input);
+  return held === input ? undefined : held;
+}
+
+/** Whether `input` holds its group's tab stop; a radio button without a name is a group of its own. */
+export function holdsTabStop(input: HTMLInputElement): boolean {
+  return input.name === "" || tabStops.get(input.name) === input;
+}
+
+/** The member in the document that holds the group's tab stop, if any. */
+export function tabStopHolder(input: HTMLInputElement): HTMLInputElement | undefined {
+  const held = input.name === "" ? undefined : tabStops.get(input.name);
+  return held?.isConnected ? held : undefined;
+}
+
+/** The enhanced members of `input`'s group in the document, `input` among them, in no order. */
+export function groupMembers(input: HTMLInputElement): HTMLInputElement[] {
+  const group = groups.get(input.name);
+  if (!group || input.name === "") return [input];
+  return Array.from(group.members).filter((m) => m.isConnected && m.form === input.form);
+}

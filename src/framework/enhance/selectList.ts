@@ -3,6 +3,7 @@
 import { type ElementArg, firstElement } from "../elementSet";
 import { initializeSelectPageStrings } from "../pageTexts";
 import { bindEvent } from "../queryEvents";
+import { announceExpanded, announceList, captionText } from "./announcedList";
 import { chosenOption, chosenText } from "./chosenOption";
 import { optionOfRow, rowOfOption, selectPageOf } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
@@ -32,7 +33,9 @@ export function enhanceSelect(list: HTMLSelectElement, windowHeight = window.inn
   wrapControl(list, container, shown, arrow);
   const follow = () => followChoice(list, shown);
   bindEvent(list, "change", follow);
-  const target = list.classList.contains("noRowClick") ? container : (list.closest("tr") ?? undefined);
+  const row = list.closest("tr");
+  announceList(list, container, row);
+  const target = list.classList.contains("noRowClick") ? container : (row ?? undefined);
   if (target) {
     bindEvent(target, "click.dialogSelect", (event) => {
       event.preventDefault();
@@ -96,6 +99,28 @@ export function enhanceSelectRowClick(list: HTMLSelectElement): void {
   $(selectPage).find('[data-role="header"] a').show();
   selectPage.setAttribute("data-lastPageId", from?.id ?? "");
   $(selectPage).show();
+  announceExpanded(list, true);
+  titleByCaption(list, selectPage);
+  focusChosenRow(list, selectPage);
+}
+
+const titledByCaption = new WeakSet<Element>();
+
+/** A list without a title text of its own gives its page its caption's text. */
+function titleByCaption(list: HTMLSelectElement, selectPage: HTMLElement): void {
+  const title = selectPageTextElements(selectPage)[0];
+  if (!title || (title.textContent !== "" && !titledByCaption.has(title))) return;
+  title.textContent = captionText(list);
+  titledByCaption.add(title);
+}
+
+/** The keyboard's focus goes to the row of the choice, else the first row. */
+function focusChosenRow(list: HTMLSelectElement, selectPage: HTMLElement): void {
+  const row =
+    rowRadioOf(list)?.closest("tr") ?? selectPage.querySelector<HTMLElement>('[data-role="content"] tr');
+  if (!row) return;
+  row.setAttribute("tabindex", "0");
+  row.focus();
 }
 
 /** Removes an option (element or value) and its row; nothing fires, nothing is sent. */

@@ -4,6 +4,7 @@ import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { bindEvent } from "../queryEvents";
 import { contentHeightBelowHeader } from "../windowSize";
+import { announceExpanded, containerOf } from "./announcedList";
 import { listOfSelectPage, optionOfRow, radioOfRow, rememberSelectPage, selectPageOf } from "./enhancedState";
 import { element } from "./markup";
 import { optionRow, rowIdPrefix, rowPattern } from "./optionRows";
@@ -149,12 +150,19 @@ function chooseRow(row: HTMLElement, radio: HTMLInputElement): void {
 export function hideEnhancedSelect(inside: Element): void {
   const page = inside.closest<HTMLElement>('[data-role="page"]');
   if (!page) return;
+  const hadFocus = page.contains(document.activeElement);
   $(page).hide();
   const lastId = page.getAttribute("data-lastPageId");
   const last = lastId ? document.getElementById(lastId) : null;
   if (last) $(last).show();
+  const list = listOfSelectPage(page);
+  announceExpanded(list, false);
+  // The keyboard's place was on the page just hidden: it goes back to the list.
+  if (hadFocus && list) containerOf(list)?.focus();
 }
 
 export function hideAllEnhancedSelect(): void {
+  for (const page of document.querySelectorAll(`.${SELECT_PAGE_CLASS}`))
+    announceExpanded(listOfSelectPage(page), false);
   $(`.${SELECT_PAGE_CLASS}`).hide();
 }

@@ -4,6 +4,7 @@
 import { sendCommand } from "../hostCommand";
 import { getPageId } from "../pageElements";
 import { bindEvent } from "../queryEvents";
+import { announceState, announceToggle } from "./announcedState";
 import { indicatorOf, isEnhancedToggle, rememberIndicator, writeAllRows } from "./enhancedState";
 import { hideControl, wrapControl } from "./markup";
 import { joinGroup, membersToRedraw, noteShown, redrawsEveryMember } from "./radioGroups";
@@ -13,20 +14,22 @@ type Kind = "checkbox" | "radio";
 const TAP = "click.dialogToggle";
 
 export function enhanceCheckbox(input: HTMLInputElement): void {
-  if (!build(input, "checkbox")) return;
+  const target = build(input, "checkbox");
+  if (target === false) return;
   bindEvent(input, "change", () => showState(input, "checkbox"));
-  bindTap(input, () => {
+  bindTap(input, target, () => {
     input.checked = !input.checked;
   });
 }
 
 /** Radio buttons of a select page get no tap of their own: their row acts for them. */
 export function enhanceRadio(input: HTMLInputElement, onSelectPage = isOnSelectPage(input)): void {
-  if (!build(input, "radio")) return;
+  const target = build(input, "radio");
+  if (target === false) return;
   joinGroup(input);
   bindEvent(input, "change", () => followRadioChange(input));
   if (onSelectPage) return;
-  bindTap(input, () => {
+  bindTap(input, target, () => {
     input.checked = true;
   });
 }
@@ -41,7 +44,17 @@ export function followRadioChange(input: HTMLInputElement): void {
   for (const same of membersToRedraw(input)) showState(same, "radio");
 }
 
-function build(input: HTMLInputElement, kind: Kind): boolean {
+/** The row (or, with `noRowClick`, the cell) that a tap acts on. */
+function tapTarget(input: HTMLInputElement, kind: Kind): HTMLElement | null {
+  return kind === "radio" && isOnSelectPage(input)
+    ? input.closest("tr")
+    : input.classList.contains("noRowClick")
+      ? input.closest("td")
+      : input.closest("tr");
+}
+
+/** Builds the presentation; its tap target (null without one), or false when it was built before. */
+function build(input: HTMLInputElement, kind: Kind): HTMLElement | null | false {
   if (isEnhancedToggle(input)) return false;
   const wrapper = document.createElement("div");
   const indicator = document.createElement("div");
@@ -51,7 +64,9 @@ function build(input: HTMLInputElement, kind: Kind): boolean {
   wrapControl(input, wrapper, indicator);
   hideControl(input);
   if (input.disabled) wrapper.classList.add("disabled");
-  return true;
+  const target = tapTarget(input, kind);
+  if (target) announceToggle(input, target, kind);
+  return target;
 }
 
 /** Shows a check box's or radio button's state on its indicator. */
@@ -74,10 +89,10 @@ function showState(input: HTMLInputElement, kind: Kind): void {
   indicator.classList.add(kind);
   indicator.classList.toggle(`${kind}-on`, input.checked);
   indicator.classList.toggle(`${kind}-off`, !input.checked);
+  announceState(input);
 }
 
-function bindTap(input: HTMLInputElement, toggle: () => void): void {
-  const target = input.classList.contains("noRowClick") ? input.closest("td") : input.closest("tr");
+function bindTap(input: HTMLInputElement, target: HTMLElement | null, toggle: () => void): void {
   if (!target) return;
   bindEvent(target, TAP, (event) => {
     // A tap on a label that names the box would toggle it a second time.

@@ -3,6 +3,7 @@
 import type { CommandLog } from "./commandLog";
 import type { HostCall } from "./hostCalls";
 import { type PageRoad, type PreviewedWindow, pageRoad } from "./pageRoad";
+import { playSampleRoad } from "./sampleRoad";
 
 /** What the index chose: the options record of the page's initialization and the frame. */
 export interface HostSetup {
@@ -10,6 +11,8 @@ export interface HostSetup {
   tablet: boolean;
   /** For a questionnaire page: "ready" when sample data fills it, "missing", or why it failed. */
   sample?: string;
+  /** Whether the host's sample calls follow the start-up. */
+  samples?: boolean;
 }
 
 const notes: Partial<Record<PageRoad["kind"], string>> = {
@@ -84,5 +87,7 @@ export function startPage(page: PreviewedWindow, setup: HostSetup, call: HostCal
       break;
     default:
       log.add("note", notes[road.kind] ?? road.kind);
+      return;
   }
+  if (setup.samples) void playSampleRoad(page, call, log);
 }

@@ -5,6 +5,7 @@
 /** What the roads use of a previewed page's globals; any of them may be missing. */
 export interface PreviewedWindow {
   document: Document;
+  location?: Location;
   s3e?: { shown?: unknown };
   CDialog?: {
     options?: unknown;

@@ -49,6 +49,7 @@ import {
   getNextNodeId,
 } from "../navigation/treeEntries";
 import { toggleGroupNode } from "../navigation/treeMarks";
+import { initializeClaimData } from "../page/claimSummaryView";
 import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
 import { createPage } from "../pages/createPage";
 import { disablePageControls } from "../pages/disablePageControls";
@@ -81,7 +82,7 @@ import { arrayJoin, initializeAreaCountQuestion } from "../structure/areaCount";
 import { adjustAreaCount } from "../structure/areaCountAdjustment";
 import { updateAreaType } from "../structure/areaType";
 import { adjustBuildingCount } from "../structure/buildingCount";
-import { formatAddress, initializeClaimData } from "../structure/claimSummary";
+import { formatAddress } from "../structure/claimSummary";
 import { useGenericAreaContext } from "../structure/genericArea";
 import { generateAreaName, generateBuildingName, generateFloorName } from "../structure/names";
 import { adjustStoryCount } from "../structure/storyCount";

@@ -1,6 +1,7 @@
 // The overview's claim summary on the page. The claim's texts are the host's and the
 // user's own (names, addresses), so they go in as text.
-import type { SummaryValue } from "../structure/claimSummary";
+import type { QuestionnaireEngine } from "../instance/engineState";
+import { claimSummaryValues, type SummaryValue, sortFloorPlanAreas } from "../structure/claimSummary";
 
 /** Writes each value into its element and hides the rows left without one. */
 export function showClaimSummary(values: readonly SummaryValue[]): void {
@@ -10,4 +11,11 @@ export function showClaimSummary(values: readonly SummaryValue[]): void {
     const row = hiddenRow ? document.getElementById(hiddenRow) : null;
     if (row) row.style.display = "none";
   }
+}
+
+/** Sorts the diagram areas and fills the overview's claim summary. */
+export function initializeClaimData(engine: QuestionnaireEngine): void {
+  const claim = engine.claimData ?? {};
+  sortFloorPlanAreas(claim);
+  showClaimSummary(claimSummaryValues(claim));
 }

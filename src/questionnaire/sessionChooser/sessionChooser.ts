@@ -2,13 +2,11 @@
 // session chooser. The page decides nothing: it shows what the host gives it and reports
 // each choice as a hidden button's tap notice, with the value the host reads back.
 import { sendCommand } from "../../framework/hostCommand";
-import { whenDocumentReady } from "../../shared/documentReady";
-import { atBoundary, isDebug } from "../../shared/hostBoundary";
-import { fillAvailableQuestionnaires, followListChoice } from "./availableQuestionnaires";
+import { atBoundary } from "../../shared/hostBoundary";
+import { fillAvailableQuestionnaires } from "./availableQuestionnaires";
 import { PAGE_ID } from "./chooserIds";
 import { selected } from "./selection";
-import { playSessionChooserSample } from "./sessionChooserSample";
-import { addSession, followSessionTaps, resetSessions } from "./sessionRows";
+import { addSession, resetSessions } from "./sessionRows";
 
 function getSelectedQuestionnaire(): void {
   // The value goes out as the host gave it, "::" and all: the host reads it as the rest.
@@ -31,13 +29,3 @@ export const sessionChooserOperations = {
 };
 
 export type SessionChooserOperations = typeof sessionChooserOperations;
-
-/** Binds the taps before the host's first call; under `debug` plays the host's start-up. */
-export function startSessionChooser(): void {
-  // After the touch framework, whose script came first, has set up the page.
-  whenDocumentReady("session chooser start-up", () => {
-    followSessionTaps();
-    followListChoice();
-    if (isDebug()) playSessionChooserSample(sessionChooserOperations);
-  });
-}

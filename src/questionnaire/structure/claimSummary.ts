@@ -1,8 +1,6 @@
 // The claim summary above the overview's questions, and the order in which a floor
 // plan's areas are imported: by name, whatever order the host's diagrams list them in.
 import { answerText } from "../answerValue";
-import type { QuestionnaireEngine } from "../instance/engineState";
-import { showClaimSummary } from "../page/claimSummaryView";
 import { leadingCount } from "./areaCount";
 import type { ClaimAddress, ClaimData } from "./claimTypes";
 
@@ -84,11 +82,4 @@ export function sortFloorPlanAreas(claim: ClaimData): void {
   for (const plan of Array.isArray(claim.FloorPlans) ? claim.FloorPlans : []) {
     if (Array.isArray(plan?.Areas)) plan.Areas.sort(byCharacterCodes);
   }
-}
-
-/** Sorts the diagram areas and fills the overview's claim summary. */
-export function initializeClaimData(engine: QuestionnaireEngine): void {
-  const claim = engine.claimData ?? {};
-  sortFloorPlanAreas(claim);
-  showClaimSummary(claimSummaryValues(claim));
 }

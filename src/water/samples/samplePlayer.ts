@@ -2,31 +2,17 @@
 // calls its host makes, so that `npm start` shows it filled. Calls are named by their
 // global path ("CDialog.setDlgItemText") and looked up among the page's globals, never
 // evaluated as code.
+import { globalOperation } from "../../shared/globalOperation";
 import { atBoundary, isDebug, reportError } from "../../shared/hostBoundary";
 
 /** One host call: the operation's global path, then its arguments. */
 export type SampleCall = readonly [operation: string, ...args: unknown[]];
 
-type Owner = Record<string, unknown>;
-
-function lookUp(path: string): { owner: Owner; operation: (...args: unknown[]) => unknown } | undefined {
-  let owner: Owner = window as unknown as Owner;
-  const names = path.split(".");
-  for (const name of names.slice(0, -1)) {
-    const next = Object.hasOwn(owner, name) ? owner[name] : undefined;
-    if (typeof next !== "object" || next === null) return undefined;
-    owner = next as Owner;
-  }
-  const last = names[names.length - 1];
-  const operation = Object.hasOwn(owner, last) ? owner[last] : undefined;
-  return typeof operation === "function" ? { owner, operation: operation as () => unknown } : undefined;
-}
-
 /** Plays the calls in order when `debug` is set; a call that fails or is missing is reported and skipped. */
 export function playSample(calls: ReadonlyArray<SampleCall>): void {
   if (!isDebug()) return;
   for (const [path, ...args] of calls) {
-    const found = lookUp(path);
+    const found = globalOperation(window, path);
     if (!found) {
       reportError(path, args, new Error("no such operation"));
       continue;

@@ -22,7 +22,7 @@ function watchChanges(page: Page) {
 const changesSeen = (page: Page) => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
 
 const ROW = (list: string, index: number, value: string, text: string, on: boolean) =>
-  `<tr><td class="labelColumn"><label>${text}</label></td><td class="fieldColumn"><div>` +
+  `<tr role="radio" tabindex="${on ? 0 : -1}" aria-checked="${on}"><td class="labelColumn"><label>${text}</label></td><td class="fieldColumn"><div>` +
   `<input type="radio" id="select_${list}_option_${index}" name="select_${list}" class="radio" data-role="none" value="${value}" style="display: none;">` +
   `<div class="radio radio-${on ? "on" : "off"}"></div></div></td></tr>`;
 
@@ -49,7 +49,7 @@ test.describe("the markup of enhanced controls", () => {
 
   test("a list's container, a check box's and a radio button's wrapper", async ({ page }) => {
     expect(await outer(page, "#rowDropdown .fieldColumn")).toBe(
-      '<td class="fieldColumn"><div class="enhancedSelectContainer">' +
+      '<td class="fieldColumn"><div class="enhancedSelectContainer" role="combobox" tabindex="0" aria-haspopup="dialog" aria-expanded="false" aria-labelledby="IDC_DROPDOWN-label">' +
         '<select id="IDC_DROPDOWN" data-role="none" data-pageid="page_IDC_DROPDOWN" style="display: none;">' +
         '<option value="1">One</option><option value="2" selected="">Two</option><option value="3">Three &lt;b&gt;</option>' +
         '</select><span class="selectValue">Two</span><div class="linkArrow"></div></div></td>',

@@ -95,7 +95,7 @@ test.describe("select page rows used after start-up", () => {
         .nth(1)
         .evaluate((r) => r.outerHTML),
     ).toBe(
-      '<tr><td class="labelColumn"><label>Medium</label></td><td class="fieldColumn"><div>' +
+      '<tr role="radio" tabindex="-1" aria-checked="false"><td class="labelColumn"><label>Medium</label></td><td class="fieldColumn"><div>' +
         '<input type="radio" id="select_IDC_SIZES_option_1" name="select_IDC_SIZES" class="radio" data-role="none" value="m" style="display: none;">' +
         '<div class="radio radio-off"></div></div></td></tr>',
     );

@@ -12,7 +12,8 @@ function logLines(page: Page): Promise<string[]> {
   return page.locator("#commandLog li").allInnerTexts();
 }
 
-const english = `{"language":1,"build":0,"brandings":""}`;
+const names = `{"{Fieldra}":"Fieldra","{VantrellDotNet}":"VantrellDotNet","{Dervane}":"Dervane"}`;
+const english = `{"language":1,"build":0,"brandings":${names}}`;
 
 test.describe("the preview starts each kind of page as the host does", () => {
   test("a dialog, in the chosen language on a phone, with its commands beside it", async ({ page }) => {
@@ -24,7 +25,7 @@ test.describe("the preview starts each kind of page as the host does", () => {
       .poll(() => logLines(page))
       .toEqual([
         "← __finishedLoading__",
-        `→ CDialog.initialize("IDD_ESTIMATE_REJECTION_REASON", {"language":2,"build":0,"brandings":""})`,
+        `→ CDialog.initialize("IDD_ESTIMATE_REJECTION_REASON", {"language":2,"build":0,"brandings":${names}})`,
         "← IDD_ESTIMATE_REJECTION_REASON::BN_CLICKED::IDOK",
       ]);
   });

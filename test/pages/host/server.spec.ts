@@ -9,7 +9,7 @@ test.describe("the preview server", () => {
     const entry = fixtures.locator("li", { hasText: "host-passwords" });
     await expect(entry.locator("a").first()).toHaveAttribute(
       "href",
-      "/preview/host-passwords.html?language=8&build=0&brandings=none&frame=tablet",
+      "/preview/host-passwords.html?language=8&build=0&brandings=names&frame=tablet",
     );
     await expect(entry.locator("a.raw")).toHaveAttribute("href", "/html/host-passwords.html");
     await expect(page.locator("select[name=language]")).toHaveValue("8");

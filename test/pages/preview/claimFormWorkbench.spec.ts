@@ -1,6 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { linesFrom, openPreview, runHostCall } from "../support/preview";
 
+/** The bare start-up: the sample host's own calls would stand between the steps asserted. */
+const bare = "?frame=tablet&samples=off";
+
 const sampleItems =
   '[{"value":"0","text":"","selected":true,"insertAtTop":false},{"value":"1","text":"Sample entry 1","selected":false,"insertAtTop":false},{"value":"2","text":"Sample entry 2","selected":false,"insertAtTop":false}]';
 
@@ -15,7 +18,7 @@ test.describe("the host's tab bar over a claim form", () => {
   ] as const;
   for (const [name, captions, viewModes] of forms) {
     test(`${name}: each tab shows its page through selectTabById, as the host calls it`, async ({ page }) => {
-      const frame = await openPreview(page, name, "?frame=tablet");
+      const frame = await openPreview(page, name, bare);
       const tabs = page.getByRole("navigation", { name: /Claim form tabs/ }).getByRole("button");
       await expect(tabs).toHaveText([...captions]);
       for (const index of captions.keys()) {
@@ -39,7 +42,7 @@ test.describe("the host-call box over a claim form", () => {
   test("fills a list with the offered sample, which then opens its select page and reports the choice", async ({
     page,
   }) => {
-    const frame = await openPreview(page, "claim_administration.html", "?frame=tablet");
+    const frame = await openPreview(page, "claim_administration.html", bare);
     const call = `WebBrowser.addComboBoxItems("lossType", ${sampleItems})`;
     await page.locator("#hostOperation").selectOption({ label: call });
     await expect(page.locator("#hostCallText")).toHaveValue(call);

@@ -1,5 +1,34 @@
 import { expect, test } from "@playwright/test";
-import { linesFrom, openPreview, runHostCall } from "../support/preview";
+import { linesFrom, openPreview, previewed, runHostCall } from "../support/preview";
+
+test.describe("the host-call box offers the popup's operations", () => {
+  test("the document's own first, then the framework's by object, each with sample arguments", async ({
+    page,
+  }) => {
+    await openPreview(page, "IDD_FORM_INPUT.html");
+    const groups = page.locator("#hostOperation optgroup");
+    await expect(groups.first()).toHaveAttribute("label", "IDD_FORM_INPUT");
+    expect(
+      await groups.evaluateAll((all) => all.slice(1).map((group) => group.getAttribute("label"))),
+    ).toEqual(["CDialog", "CDialogItem", "CDateTimeCtrl"]);
+    const own = await groups.first().locator("option").allTextContents();
+    const names = new Set(own.map((call) => call.slice(0, call.indexOf("("))));
+    for (const name of [
+      "showTextBox",
+      "showDecimalTextBox",
+      "showDateTextBox",
+      "showPhoneTextBox",
+      "showDropDownList",
+    ])
+      expect(names).toContain(name);
+    const decimal = own.find((call) => call.startsWith("showDecimalTextBox(")) ?? "";
+    await page.locator("#hostOperation").selectOption({ label: decimal });
+    await expect(page.locator("#hostCallText")).toHaveValue(decimal);
+    await page.getByRole("button", { name: "Run" }).click();
+    await expect(page.locator("#commandLog li").last()).toHaveText(`→ ${decimal}`);
+    await expect(previewed(page).locator("#IDC_DECIMAL")).toBeVisible();
+  });
+});
 
 test.describe("the host-call box shows the one-field popup in each of its kinds", () => {
   const kinds = [

@@ -42,7 +42,11 @@ function contrasts(page: Page): Promise<Record<string, number>> {
 
 test.describe("the log: one timeline of host calls, commands and requests", () => {
   test("tells host to page from page to host by mark and label", async ({ page }) => {
-    const frame = await openPreview(page, "IDD_ESTIMATE_REJECTION_REASON.html");
+    const frame = await openPreview(
+      page,
+      "IDD_ESTIMATE_REJECTION_REASON.html",
+      "?brandings=none&samples=off",
+    );
     await frame.locator("#IDOK").click();
     await expect
       .poll(() => labelled(page))

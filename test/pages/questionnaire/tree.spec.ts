@@ -70,6 +70,34 @@ test.describe("building the tree", () => {
     ]);
   });
 
+  test("indents each entry by its depth below rootNodeContainer: 17, 30, then 45 px", async ({ page }) => {
+    const definition = questionnaireDefinition();
+    const kitchenGroup = definition.Contexts.find((c) => c.LargeLossContextUid === 71)?.QuestionGroups[1];
+    if (kitchenGroup) kitchenGroup.Properties = 2;
+    await openQuestionnaire(page, {
+      questionnaireData: definition,
+      questionnaireAnswerData: savedWithLevels(),
+    });
+    const indents = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("#rootNodeContainer li.visible")]
+        .filter((li) => li.offsetParent !== null)
+        .map((li) => [
+          (li.querySelector(":scope > a")?.textContent ?? "").trim(),
+          (li.querySelector(":scope > .spacer") as HTMLElement).offsetWidth,
+        ]),
+    );
+    expect(indents.slice(0, 7)).toEqual([
+      ["Overview", 17],
+      ["Contacts", 30],
+      ["Building 1", 17],
+      ["Openings", 30],
+      ["Basement", 30],
+      ["Kitchen 1", 45],
+      ["Kitchen", 45],
+    ]);
+    expect(indents.at(-1)).toEqual(["Validation", 17]);
+  });
+
   test("gives context entries their node ids and pages, group entries their context's page", async ({
     page,
   }) => {

@@ -18,7 +18,7 @@ describe("the index of the page documents", () => {
     const markup = indexPage({ shipped: ["IDD_LOGIN.html"], fixtureGroups: someFixtures, options });
     const shipped = markup.slice(markup.indexOf("Shipped page documents"), markup.indexOf("Test fixtures"));
     expect(shipped).toContain(
-      '<a href="/preview/IDD_LOGIN.html?language=2&amp;build=0&amp;brandings=none&amp;frame=tablet">IDD_LOGIN</a>',
+      '<a href="/preview/IDD_LOGIN.html?language=2&amp;build=0&amp;brandings=names&amp;frame=tablet">IDD_LOGIN</a>',
     );
     expect(shipped).toContain('<a class="raw" href="/html/IDD_LOGIN.html">raw</a>');
     expect(shipped).not.toContain("sheet-settings");
@@ -38,16 +38,20 @@ describe("the index of the page documents", () => {
 
 describe("the choices of the stand-in host", () => {
   it.each([
-    ["no query", "", { language: "1", build: "0", brandings: "none", frame: "phone", debug: false }],
+    [
+      "no query",
+      "",
+      { language: "1", build: "0", brandings: "names", frame: "phone", samples: "on", debug: false },
+    ],
     [
       "every choice",
-      "language=32&build=1&brandings=names&frame=tablet&debug=1",
-      { language: "32", build: "1", brandings: "names", frame: "tablet", debug: true },
+      "language=32&build=1&brandings=none&frame=tablet&samples=off&debug=1",
+      { language: "32", build: "1", brandings: "none", frame: "tablet", samples: "off", debug: true },
     ],
     [
       "values the index does not offer",
-      "language=3&build=x&brandings=<b>&frame=watch&debug=yes",
-      { language: "1", build: "0", brandings: "none", frame: "phone", debug: false },
+      "language=3&build=x&brandings=<b>&frame=watch&samples=no&debug=yes",
+      { language: "1", build: "0", brandings: "names", frame: "phone", samples: "on", debug: false },
     ],
   ])("%s", (_, query, expected) => {
     expect(readOptions(new URLSearchParams(query))).toEqual(expected);

@@ -1,9 +1,11 @@
 // Rows that lead to a page, and the back links in the headers of the sub-pages.
+import { markLinkRow } from "../../../shared/linkRow";
 import { openPage, pageById } from "./formPages";
 
 /** Bound once: rows the host adds later are not links. */
 export function bindLinkRows(): void {
   for (const row of document.querySelectorAll<HTMLElement>("tr[data-page]")) {
+    markLinkRow(row);
     $(row).on("click", () => openPage(row.getAttribute("data-page")));
   }
 }

@@ -4,7 +4,7 @@
 // evaluated in the page's window, as the host's web view evaluates the calls it makes. It
 // belongs to the preview alone and is never part of a shipped script.
 import type { CallListing, HostCaller } from "../hostCalls";
-import type { HostOperationSample } from "./hostOperationSample";
+import type { HostOperationSample } from "../samples";
 
 /** A labelled group of the offer, such as the document's own operations or `CDialog`'s. */
 export interface OperationGroup {

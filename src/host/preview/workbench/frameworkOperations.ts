@@ -2,7 +2,7 @@
 // argument list built from the document's own ids: the dialog and control operations, the
 // list and date fields, the property sheet and, on the claim forms, the element accessors.
 import type { ControlRef, DocumentOutline } from "./documentOutline";
-import type { HostOperationSample } from "./hostOperationSample";
+import type { HostOperationSample } from "../samples";
 
 /** Source text that stands in an argument list as written (an enumeration member). */
 interface Source {

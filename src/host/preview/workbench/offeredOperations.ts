@@ -1,10 +1,11 @@
-// What the host-call box offers for a page: the document's own host operations, then the
-// framework's operations that its kind of page has, with sample arguments on its own ids.
+// What the host-call box offers for a page: the document's own host operations (its sample
+// host's catalogue), then the framework's operations that its kind of page has, by object,
+// with sample arguments on the document's own ids.
 import { type PreviewedWindow, pageRoad } from "../pageRoad";
+import { sampleFor } from "../samples";
 import { groupOperations, type OperationGroup } from "./callBox";
 import { documentOutline } from "./documentOutline";
 import { frameworkOperations } from "./frameworkOperations";
-import type { HostOperationSample } from "./hostOperationSample";
 
 export interface OfferedOperations {
   /** The document's own operations by name ("selectTabById", "LargeLossQuestionnaireManager.deletePhoto"). */
@@ -23,16 +24,13 @@ export function offeredOperations(page: Window): OfferedOperations {
   const name = documentName(page);
   const road = pageRoad(page as unknown as PreviewedWindow);
   const hasFramework = road.kind !== "framework missing";
-  const own: HostOperationSample[] = [];
+  const own = sampleFor(name).operations;
   return {
     calls: own.map((operation) => operation.call),
     groups: () => [
-      ...groupOperations(name, own),
+      { label: name, operations: own },
       ...(hasFramework
-        ? groupOperations(
-            name,
-            frameworkOperations(documentOutline(page.document, road.kind === "claim form")),
-          )
+        ? groupOperations(name, frameworkOperations(documentOutline(page.document, road.kind === "claim form")))
         : []),
     ],
   };

@@ -1,0 +1,42 @@
+// What a sample road reads of the page it fills: the language and build that the host
+// started it with, and its frame, so that its texts suit them.
+import type { SampleCall } from "./pageCalls";
+
+export interface PageContext {
+  /** The `Language` value of the page's options (1 English, 2 French...). */
+  readonly language: number;
+  /** The `Build` value: 0 Fieldra, 1 Brisquet. */
+  readonly build: number;
+  readonly tablet: boolean;
+  /** The text of a key in the page's string table, the empty text outside one. */
+  text(key: string): string;
+}
+
+/** The context of the catalogue, made without a page: English, first build, phone. */
+export const catalogueContext: PageContext = { language: 1, build: 0, tablet: false, text: () => "" };
+
+interface StartedWindow {
+  CDialog?: {
+    options?: { language?: unknown; build?: unknown } | null;
+    getLocalizedString?(key: string): string;
+  };
+}
+
+export function pageContext(win: Window): PageContext {
+  const dialog = (win as unknown as StartedWindow).CDialog;
+  const options = dialog?.options ?? {};
+  return {
+    language: Number(options.language ?? 1),
+    build: Number(options.build ?? 0),
+    tablet: win.innerWidth >= 768,
+    text: (key) => String(dialog?.getLocalizedString?.(key) ?? ""),
+  };
+}
+
+/** A text of host data in the page's language: French where it has one, else English. */
+export function inLanguage(page: PageContext, english: string, french?: string): string {
+  return page.language === 2 && french !== undefined ? french : english;
+}
+
+/** A road of calls made from the page's context. */
+export type CallsOf = (page: PageContext) => SampleCall[];
