@@ -1,8 +1,9 @@
 // The framework's host operations that every page of its kind has, each with a sample
 // argument list built from the document's own ids: the dialog and control operations, the
 // list and date fields, the property sheet and, on the claim forms, the element accessors.
-import type { ControlRef, DocumentOutline } from "./documentOutline";
+
 import type { HostOperationSample } from "../samples";
+import type { ControlRef, DocumentOutline } from "./documentOutline";
 
 /** Source text that stands in an argument list as written (an enumeration member). */
 interface Source {

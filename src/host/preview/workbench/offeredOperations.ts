@@ -30,7 +30,10 @@ export function offeredOperations(page: Window): OfferedOperations {
     groups: () => [
       { label: name, operations: own },
       ...(hasFramework
-        ? groupOperations(name, frameworkOperations(documentOutline(page.document, road.kind === "claim form")))
+        ? groupOperations(
+            name,
+            frameworkOperations(documentOutline(page.document, road.kind === "claim form")),
+          )
         : []),
     ],
   };
