@@ -1,7 +1,8 @@
 // Writes the whole deliverable to dist/html: the page documents and styles as shipped,
 // one classic script per entry under src/Scripts, the vendor scripts, and the stand-in
 // host bridge one folder above the documents (dist/s3eWebView.js), where pages load it,
-// beside the preview's own script and style sheet (dist/preview.js, dist/preview.css).
+// beside the preview's own script and style sheet (dist/preview.js, dist/preview.css) and
+// the preview's developer build of the questionnaire engine (dist/preview/).
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -78,7 +79,15 @@ export async function build() {
   for (const [from, to] of vendor) await copyVendor(from, join(out, to));
   await writeGeneratedDocuments();
   const scripts = join(root, "src", "Scripts");
-  const common = { bundle: true, format: "iife", target: "es2019", charset: "utf8", logLevel: "warning" };
+  const common = {
+    bundle: true,
+    format: "iife",
+    target: "es2019",
+    charset: "utf8",
+    logLevel: "warning",
+    // The questionnaire engine's developer mode is off in every shipped script.
+    define: { QUESTIONNAIRE_DEBUG_MODE: "false" },
+  };
   await Promise.all([
     ...entriesBelow(scripts).map((entry) =>
       esbuild.build({
@@ -96,6 +105,14 @@ export async function build() {
       ...common,
       entryPoints: [join(root, "src/host/preview/previewPage.ts")],
       outfile: join(dist, "preview.js"),
+    }),
+    // The preview's developer build of the questionnaire engine, which its pages load in
+    // place of the shipped one when the preview's developer mode is on.
+    esbuild.build({
+      ...common,
+      define: { QUESTIONNAIRE_DEBUG_MODE: "true" },
+      entryPoints: [join(scripts, "VantrellDotNet/LargeLossQuestionnaire.ts")],
+      outfile: join(dist, "preview", "LargeLossQuestionnaire.js"),
     }),
   ]);
 }

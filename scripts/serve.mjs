@@ -16,7 +16,12 @@ import { fixtureGroups, resolveFile, shippedDocuments } from "./serve/documents.
 import { indexLines, indexPage } from "./serve/indexPage.mjs";
 import { readOptions } from "./serve/previewOptions.mjs";
 import { previewPage } from "./serve/previewPage.mjs";
-import { fillPlaceholders, hasPlaceholders, questionnaireBlocks } from "./serve/questionnaireSample.mjs";
+import {
+  fillPlaceholders,
+  hasPlaceholders,
+  questionnaireBlocks,
+  withDeveloperEngine,
+} from "./serve/questionnaireSample.mjs";
 
 const args = process.argv.slice(2);
 const argument = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -99,7 +104,8 @@ async function sendWithSample(res, file, url) {
   const sample = hasPlaceholders(markup)
     ? await questionnaireBlocks(Number(url.searchParams.get("language")))
     : {};
-  sendHtml(res, sample.blocks ? fillPlaceholders(markup, sample.blocks) : markup);
+  const filled = sample.blocks ? fillPlaceholders(markup, sample.blocks) : markup;
+  sendHtml(res, url.searchParams.get("developer") === "1" ? withDeveloperEngine(filled) : filled);
 }
 
 function safeDecode(text) {

@@ -15,6 +15,7 @@ function select(name, label, choices, chosen) {
 
 export function optionsForm(action, options) {
   const debug = options.debug ? " checked" : "";
+  const developer = options.developer ? " checked" : "";
   return `<form class="options" method="get" action="${escapeHtml(action)}">
 ${select("language", "Language", languages, options.language)}
 ${select("build", "Build", builds, options.build)}
@@ -22,6 +23,7 @@ ${select("brandings", "Brandings", brandingChoices, options.brandings)}
 ${select("frame", "Frame", frames, options.frame)}
 ${select("samples", "Host", sampleChoices, options.samples)}
 <label><input type="checkbox" name="debug" value="1"${debug} onchange="this.form.submit()"> host's debug flag</label>
+<label><input type="checkbox" name="developer" value="1"${developer} onchange="this.form.submit()"> questionnaire developer mode</label>
 <noscript><button>Apply</button></noscript>
 </form>`;
 }

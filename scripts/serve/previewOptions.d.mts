@@ -5,6 +5,8 @@ export interface PreviewOptions {
   frame: string;
   samples: string;
   debug: boolean;
+  /** The questionnaire page loads the developer build of its engine; absent when off. */
+  developer?: boolean;
 }
 
 export const languages: [string, string][];

@@ -1,7 +1,8 @@
 // The stand-in host's choices, chosen on the index and carried from page to page in the
 // address: language, build, brandings, frame, whether the host's sample calls follow the
-// start-up, and the host's debug flag. A value that is not one of the choices falls back to
-// the first one.
+// start-up, the host's debug flag, and the questionnaire's developer mode (its page loads the
+// developer build of the engine). A value that is not one of the choices falls back to the
+// first one.
 
 /** The `Language` values as the host numbers them, in the order the index offers them. */
 export const languages = [
@@ -58,6 +59,8 @@ export function readOptions(searchParams) {
     frame: oneOf(frames, searchParams.get("frame")),
     samples: oneOf(sampleChoices, searchParams.get("samples")),
     debug: searchParams.get("debug") === "1",
+    // Named only when on: a choice of the questionnaire page's alone.
+    ...(searchParams.get("developer") === "1" ? { developer: true } : {}),
   };
 }
 
@@ -71,6 +74,7 @@ export function optionsQuery(options) {
   });
   if (options.samples !== sampleChoices[0][0]) query.set("samples", options.samples);
   if (options.debug) query.set("debug", "1");
+  if (options.developer) query.set("developer", "1");
   return query.toString();
 }
 

@@ -28,6 +28,7 @@ export function previewPage(name, options, sample) {
   if (sample === "ready") {
     query.set("sample", "1");
     query.set("language", options.language);
+    if (options.developer) query.set("developer", "1");
   }
   const source = `/html/${file}${query.size ? `?${query}` : ""}`;
   const host = JSON.stringify({

@@ -60,3 +60,10 @@ export function fillPlaceholders(markup, blocks) {
 export function hasPlaceholders(markup) {
   return /\/\* ##largeLossQuestionnaire\w+## \*\//.test(markup);
 }
+
+const SHIPPED_ENGINE = 'src="Scripts/VantrellDotNet/LargeLossQuestionnaire.js"';
+
+/** The markup loading the developer build of the engine (`DEBUG_MODE` set) in place of the shipped one. */
+export function withDeveloperEngine(markup) {
+  return markup.replace(SHIPPED_ENGINE, 'src="/preview/LargeLossQuestionnaire.js"');
+}

@@ -24,6 +24,9 @@ export function createTreeView(classes: ClassFunctions) {
       showPlus === undefined || showPlus === null ? IsExpanded__VantrellTreeView(toggle) : showPlus;
     if (expanded) classes.SwapClass(toggle, treeViewCollapseClass, treeViewExpandClass);
     else classes.SwapClass(toggle, treeViewExpandClass, treeViewCollapseClass);
+    // A toggle that a page made a button tells its state as its picture does.
+    if (toggle?.hasAttribute("aria-expanded"))
+      toggle.setAttribute("aria-expanded", String(IsExpanded__VantrellTreeView(toggle)));
   }
 
   function ToggleChildrenDisplay__VantrellTreeView(toggle: MaybeElement, collapse: boolean): void {

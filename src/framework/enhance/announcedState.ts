@@ -1,27 +1,45 @@
 // What assistive technology is told of a touch control. The native control is hidden, so
 // the element that a tap acts on (a check box's or radio button's row or cell, a select
 // page's row) stands for it: it carries the control's role, its checked state and its tab
-// stop, and is named by the text it holds. A group of radio buttons is one tab stop, its
-// checked member, else the first one enhanced.
+// stop, and is named by the text it holds. Where that row holds other controls too (the
+// claim assignment's status rows hold dates), the indicator stands in instead, named by
+// the control's caption, so that no control sits inside another. A group of radio buttons
+// is one tab stop, its checked member, else the first one enhanced.
 import { holdsTabStop, moveTabStop, tabStopHolder } from "./radioGroups";
 
 const stateTargets = new WeakMap<HTMLInputElement, HTMLElement>();
 
-/** Gives the tap target of an enhanced check box or radio button its role, state and tab stop. */
+/** Controls other than the hidden one that a row may hold. */
+const OTHER_CONTROLS =
+  'input:not([type="checkbox"]):not([type="radio"]):not([type="hidden"]), select, textarea, button, a[href]';
+
+/** Gives the stand-in of an enhanced check box or radio button its role, state and tab stop. */
 export function announceToggle(
   input: HTMLInputElement,
-  target: HTMLElement,
+  tapTarget: HTMLElement,
+  indicator: HTMLElement,
   kind: "checkbox" | "radio",
 ): void {
+  const target = tapTarget.querySelector(OTHER_CONTROLS) ? indicator : tapTarget;
   target.setAttribute("role", kind);
   target.setAttribute("tabindex", kind === "checkbox" || claimsTabStop(input) ? "0" : "-1");
   target.setAttribute("aria-checked", input.checked ? "true" : "false");
   stateTargets.set(input, target);
-  // A cell of its own holds no caption: the row's labelled caption names it.
-  if (target.tagName === "TD" && !target.querySelector("label")) {
+  if (target === indicator) {
+    const caption = captionOf(input, tapTarget);
+    if (caption) target.setAttribute("aria-labelledby", caption);
+  } else if (target.tagName === "TD" && !target.querySelector("label")) {
+    // A cell of its own holds no caption: the row's labelled caption names it.
     const caption = target.parentElement?.querySelector("label[id]");
     if (caption) target.setAttribute("aria-labelledby", caption.id);
   }
+}
+
+/** The id of the control's own label where it has one, else the control's, whose label names it. */
+function captionOf(input: HTMLInputElement, row: Element): string {
+  for (const label of row.getElementsByTagName("label"))
+    if (label.htmlFor === input.id && label.id) return label.id;
+  return input.id;
 }
 
 /** A radio button being enhanced takes its group's tab stop when it is checked or none holds it yet. */

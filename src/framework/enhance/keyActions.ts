@@ -22,10 +22,15 @@ const ACTIONS: Record<string, Action> = {
   link: (target, key) => key === "Enter" && tap(target),
 };
 
-/** Elements the framework gave a role to: table rows and cells, and the lists' containers. */
+/** Elements the framework gave a role to: table rows and cells, indicators and the lists' containers. */
 function isFrameworkControl(target: HTMLElement): boolean {
+  const classes = target.classList;
   return (
-    target.tagName === "TR" || target.tagName === "TD" || target.classList.contains("enhancedSelectContainer")
+    target.tagName === "TR" ||
+    target.tagName === "TD" ||
+    classes.contains("enhancedSelectContainer") ||
+    classes.contains("checkbox") ||
+    classes.contains("radio")
   );
 }
 

@@ -22,6 +22,8 @@ export interface RowPattern {
   row: HTMLTableRowElement;
   radio: HTMLInputElement;
   text: Text;
+  /** The id of the list's caption, which names a row that has no text. */
+  caption: string | null;
 }
 
 export function rowPattern(list: HTMLSelectElement): RowPattern {
@@ -57,7 +59,8 @@ export function rowPattern(list: HTMLSelectElement): RowPattern {
   const row = prepared.cloneNode(true) as HTMLTableRowElement;
   const radio = radioOfBuiltRow(row) as HTMLInputElement;
   radio.name = `${ROW_GROUP_PREFIX}${list.id}`;
-  return { row, radio, text: labelOfBuiltRow(row)?.firstChild as Text };
+  const caption = list.parentElement?.getAttribute("aria-labelledby") ?? null;
+  return { row, radio, text: labelOfBuiltRow(row)?.firstChild as Text, caption };
 }
 
 /** The start of the ids of a list's row radio buttons; the row's index follows. */
@@ -94,7 +97,11 @@ function patternRow(
   pattern.radio.id = idPrefix + String(index);
   pattern.radio.value = String(optionValue ?? "");
   const row = pattern.row.cloneNode(true) as HTMLTableRowElement;
-  if (shown === "") labelOfBuiltRow(row)?.firstChild?.remove();
+  if (shown === "") {
+    labelOfBuiltRow(row)?.firstChild?.remove();
+    // A blank choice, most often "none", is told by the caption of what it leaves blank.
+    if (pattern.caption) row.setAttribute("aria-labelledby", pattern.caption);
+  }
   return row;
 }
 

@@ -22,7 +22,10 @@ export function moveInRadioGroup(target: HTMLElement, key: string): boolean {
   return true;
 }
 
+/** The radio button a stand-in stands for: inside its row, or just before its indicator. */
 function radioOf(target: HTMLElement): HTMLInputElement | undefined {
+  const before = target.previousElementSibling;
+  if (before instanceof HTMLInputElement && stateTargetOf(before) === target) return before;
   for (const radio of target.querySelectorAll<HTMLInputElement>('input[type="radio"]'))
     if (stateTargetOf(radio) === target) return radio;
   return undefined;

@@ -65,7 +65,7 @@ function build(input: HTMLInputElement, kind: Kind): HTMLElement | null | false 
   hideControl(input);
   if (input.disabled) wrapper.classList.add("disabled");
   const target = tapTarget(input, kind);
-  if (target) announceToggle(input, target, kind);
+  if (target) announceToggle(input, target, indicator, kind);
   return target;
 }
 

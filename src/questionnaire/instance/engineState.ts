@@ -5,6 +5,7 @@ import type { ConditionOperators } from "../conditions/conditionOperators";
 import type { LargeLossQuestionnaireDefinition } from "../definition/definitionTypes";
 import { LargeLossContextType as T } from "../enums/contextTypes";
 import type { ClaimLargeLossContext, LargeLossQuestionnaireAnswer } from "../saving/savedTypes";
+import { DEBUG_MODE } from "../startup/debugMode";
 import type { LargeLossQuestionnaireOptions, UserPreferences } from "../startup/options";
 import type { ClaimData } from "../structure/claimTypes";
 import type { ContextInstance, QuestionGroupInstance, QuestionInstance } from "./instanceTypes";
@@ -39,6 +40,7 @@ export interface QuestionnaireEngine {
   strings: HostStrings;
   operators: ConditionOperators;
   unreadContexts: ClaimLargeLossContext[];
+  savedAnswersProblem: string | null;
   firstQuestionByUid: Map<string, QuestionInstance>;
 }
 
@@ -100,7 +102,7 @@ export function createEngineState(): QuestionnaireEngine {
     /** Milliseconds before a busy box shows. */
     showPleaseWaitDelay: 500,
     /** Developer scaffolding; off in the product. */
-    DEBUG_MODE: false,
+    DEBUG_MODE,
     /** Most buildings the user may ask for. */
     maximumBuildingCount: 20,
     /** Most stories of a building the user may ask for. */
@@ -119,6 +121,8 @@ export function createEngineState(): QuestionnaireEngine {
     operators: noOperators,
     /** Top-level saved records that the tree does not hold; saved again as they came. */
     unreadContexts: [],
+    /** What could not be read in the host's saved answers; while set, nothing is saved. */
+    savedAnswersProblem: null,
     /** The first question instance of each question uid, for linking copies. */
     firstQuestionByUid: new Map(),
   };

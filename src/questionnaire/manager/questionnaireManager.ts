@@ -76,8 +76,10 @@ import { updateBrowseItemDatabase } from "../requests/pricingAnswer";
 import { saveContext, saveContextImpl } from "../saving/saveContext";
 import { findArea, findClaimLargeLossAnswer, findClaimLargeLossContext } from "../saving/savedFinders";
 import { saveQuestionnaire } from "../saving/saveQuestionnaire";
-import { initialize, initializeQuestionnaireInstance } from "../startup/initialize";
+import { initialize } from "../startup/initialize";
 import { initializeDecimalManager } from "../startup/numberFormats";
+import { initializeQuestionnaireInstance } from "../startup/questionnaireInstance";
+import { reloadQuestionnaire } from "../startup/reloadQuestionnaire";
 import { arrayJoin, initializeAreaCountQuestion } from "../structure/areaCount";
 import { adjustAreaCount } from "../structure/areaCountAdjustment";
 import { updateAreaType } from "../structure/areaType";
@@ -134,6 +136,8 @@ export function createQuestionnaireManager() {
     initializeQuestionnaireDefinition: bound(initializeQuestionnaireDefinition),
     /** Builds the instance tree and the overview page, then opens the save gate. */
     initializeQuestionnaireInstance: bound(initializeQuestionnaireInstance),
+    /** Developer mode: builds the questionnaire again from an answer text, as from saved answers. */
+    reloadQuestionnaire: atBoundary("reloadQuestionnaire", bound(reloadQuestionnaire), undefined),
     /** A new context instance with its whole subtree; the caller appends it to the parent. */
     initializeContext: bound(initializeContext),
     /** Stores an answer, keeping the previous one as `lastAnswer`. */

@@ -1,4 +1,5 @@
 // The header's buttons and the taps on the tree, bound once for present and future entries.
+import { clickOnKeys } from "../../forms/widgets/keyActivation";
 import { reportError } from "../../shared/hostBoundary";
 import { hostText, type QuestionnaireEngine } from "../instance/engineState";
 import { chooseEntry, goToNext, goToPrevious } from "./chooseEntry";
@@ -31,4 +32,8 @@ export function initializeNavigationButtons(engine: QuestionnaireEngine): void {
     .on("mouseleave", "a", function (this: HTMLElement) {
       window.UnHover__VantrellTreeView(this);
     });
+  // The entries' toggles and the panel's fold button, worked from the keyboard by their taps.
+  const panel = document.getElementById("masterLeftPanel");
+  if (panel)
+    clickOnKeys(panel, "span.Vantrell-TreeView-Collapse, span.Vantrell-TreeView-Expand, .toolbarIcon");
 }

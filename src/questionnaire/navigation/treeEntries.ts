@@ -1,5 +1,6 @@
 // The tree's generated entries: a spacer, a toggle, an icon, a link whose label is the
 // entry's name as text, and a child list. Context entries carry the context's node id.
+import { asKeyButton } from "../../forms/widgets/keyActivation";
 import { answerText } from "../answerValue";
 import { hostText, type QuestionnaireEngine } from "../instance/engineState";
 import type { ContextInstance, QuestionGroupInstance } from "../instance/instanceTypes";
@@ -11,6 +12,8 @@ interface EntryMarkup {
   label: string;
   page: string;
   target: string;
+  /** The id of the label, which names the entry's toggle too. */
+  labelId: string;
   /** Only a building shows its toggle from the start. */
   toggleShown?: boolean;
   childListClass?: string;
@@ -30,12 +33,14 @@ function makeEntry(doc: Document, markup: EntryMarkup): HTMLLIElement {
   const toggle = span(doc, "Vantrell-TreeView-Collapse");
   if (!markup.toggleShown) toggle.style.visibility = "hidden";
   toggle.addEventListener("click", () => window.ExpandCollapse__VantrellTreeView(toggle));
+  foldToggle(toggle, markup.labelId);
   const link = doc.createElement("a");
   if (markup.linkClass) link.className = markup.linkClass;
   link.setAttribute("data-page", markup.page);
   link.href = `#${markup.target}`;
-  link.append(span(doc, ""));
-  (link.firstChild as HTMLElement).textContent = markup.label;
+  const label = link.appendChild(span(doc, ""));
+  label.id = markup.labelId;
+  label.textContent = markup.label;
   const list = doc.createElement("ul");
   if (markup.childListClass) list.className = markup.childListClass;
   // Spaced as the document's own entries are, so that generated labels line up with them.
@@ -51,6 +56,21 @@ function makeEntry(doc: Document, markup: EntryMarkup): HTMLLIElement {
     list,
   );
   return entry;
+}
+
+/**
+ * A toggle is a button named by its entry that says whether the entry is unfolded; the tree
+ * keeps that state as the toggle's class changes. A toggle kept invisible is no tab stop.
+ */
+export function foldToggle(toggle: Element, labelId: string): void {
+  asKeyButton(toggle);
+  toggle.setAttribute("aria-expanded", "true");
+  toggle.setAttribute("aria-labelledby", labelId);
+}
+
+/** The id of an entry's label, from the entry's node id. */
+export function entryLabelId(nodeId: string): string {
+  return `${nodeId}_label`;
 }
 
 /** The entry's own child list. */
@@ -71,11 +91,16 @@ export function getNextNodeId(engine: QuestionnaireEngine): string {
 function contextEntry(
   engine: QuestionnaireEngine,
   context: ContextInstance,
-  markup: Omit<EntryMarkup, "page" | "target">,
+  markup: Omit<EntryMarkup, "page" | "target" | "labelId">,
 ): HTMLLIElement {
   const nodeId = getNextNodeId(engine);
   context.nodeId = nodeId;
-  const entry = makeEntry(document, { ...markup, page: `page_${nodeId}`, target: nodeId });
+  const entry = makeEntry(document, {
+    ...markup,
+    page: `page_${nodeId}`,
+    target: nodeId,
+    labelId: entryLabelId(nodeId),
+  });
   entry.id = nodeId;
   entry.setAttribute("data-instanceId", String(context.instanceId));
   context.node = entry;
@@ -196,6 +221,7 @@ export function addQuestionGroupNode(
     label: answerText(group.definition.Name),
     page,
     target: `questionGroup_${group.instanceId}`,
+    labelId: entryLabelId(group.nodeId),
   });
   entry.className = "Vantrell-TreeView-Leaf groupNode visible";
   entry.setAttribute("data-groupInstanceId", String(group.instanceId));

@@ -5,7 +5,7 @@ import { answerText } from "../answerValue";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import { debugAlert } from "../propagation/hooks";
 import { adjustBrowsePhotoLink } from "./browsePhotoLink";
-import { photoThumbnail } from "./photoRestore";
+import { photoQuestionText, photoThumbnail } from "./photoRestore";
 import { forgetPhoto, storePhoto } from "./photoStore";
 
 // Uids and instance ids come from the host: they are compared as text, never put into a
@@ -45,7 +45,7 @@ export function updateBrowsePhoto(
   if (!input) return;
   const thumbnails = thumbnailsOf(input);
   const browse = thumbnails.querySelector("a.browsePhotos");
-  const thumbnail = photoThumbnail(engine, uid);
+  const thumbnail = photoThumbnail(engine, uid, photoQuestionText(thumbnails));
   if (browse) browse.before(thumbnail);
   else thumbnails.append(thumbnail);
   answered(input);

@@ -1,6 +1,7 @@
 // The photo question's table: the question's text beside (on the phone above) a block of
 // thumbnails that holds the question's hidden answer input and the Browse link, and in
 // the app the Capture link.
+import { asKeyButton } from "../../forms/widgets/keyActivation";
 import type { LargeLossQuestion } from "../definition/definitionTypes";
 import { hostText, type QuestionnaireEngine } from "../instance/engineState";
 import { DEFAULT_OPTIONS } from "../startup/options";
@@ -9,6 +10,12 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
   const made = document.createElement(tag);
   if (className) made.className = className;
   if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+function requestLink(className: string, text: string): HTMLAnchorElement {
+  const made = element("a", className, text);
+  asKeyButton(made);
   return made;
 }
 
@@ -42,10 +49,10 @@ export function addPhotoQuestion(
   input.setAttribute("data-instanceId", instanceId);
   thumbnails.append(
     input,
-    element("a", "browsePhotos", hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_BROWSE")),
+    requestLink("browsePhotos", hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_BROWSE")),
   );
   if (options.smartPhoneApp)
-    thumbnails.append(element("a", "capturePhoto", hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_CAPTURE")));
+    thumbnails.append(requestLink("capturePhoto", hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_CAPTURE")));
   container.append(table);
   return [input];
 }

@@ -81,6 +81,14 @@ function areaTypes(build: QuestionBuild, control: Element | undefined): void {
   );
 }
 
+// The width and the length stand beside the size list and are named by the question's label.
+function nameBySizeLabel(build: QuestionBuild, control: Element, fields: readonly HTMLInputElement[]): void {
+  const label = control instanceof HTMLSelectElement ? control.labels?.[0] : undefined;
+  if (!label) return;
+  label.id ||= `${build.id}_label`;
+  for (const field of fields) field.setAttribute("aria-labelledby", label.id);
+}
+
 function customAreaSize(build: QuestionBuild, control: Element | undefined): void {
   if (!control) return;
   const doc = control.ownerDocument;
@@ -101,6 +109,7 @@ function customAreaSize(build: QuestionBuild, control: Element | undefined): voi
   area.id = `${build.id}_Area`;
   area.className = "customAreaSize";
   box.append(width, " x ", height, " = ", area, ` ${surfaceUnit(build)}`);
+  nameBySizeLabel(build, control, [width, height]);
   control.after(box);
   const format = dimensionFormatOf(build);
   const metric = format === METRIC;

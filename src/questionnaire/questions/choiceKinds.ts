@@ -7,7 +7,13 @@ import { markupOfText } from "../page/markupText";
 import { DecimalFormat } from "../page/numberFields";
 import { optionsOf, type QuestionBuild, textOf } from "./buildContext";
 import { choiceValue, getQuestionOptions, type ListEntry } from "./listOptions";
-import { appendMandatoryMark, appendQuestionTable, labelFor, type QuestionTable } from "./questionTable";
+import {
+  appendMandatoryMark,
+  appendQuestionTable,
+  labelFor,
+  nameByLabel,
+  type QuestionTable,
+} from "./questionTable";
 
 function table(build: QuestionBuild): QuestionTable {
   return appendQuestionTable(build.frame, build.definition, {
@@ -111,6 +117,7 @@ export function buildMultiSelectDropdown(build: QuestionBuild): Element[] {
     noneSelectedText: textOf(build, "IDS_LARGE_LOSS_QUESTIONNAIRE_SELECT_TEXT"),
     oneOrMoreSelectedText: textOf(build, "IDS_LARGE_LOSS_QUESTIONNAIRE_ONE_OR_MORE_SELECTED"),
   });
+  nameByLabel(made, build.id, select.nextElementSibling, true);
   return marked(build, made.answerCell, [select]);
 }
 
@@ -143,5 +150,6 @@ export function buildAmountList(build: QuestionBuild): Element[] {
   const made = table(build);
   const select = multiSelectList(build, made.answerCell);
   $(select).multiSelectWithValues(amountSettings(build, navigator.userAgent));
+  nameByLabel(made, build.id, select.nextElementSibling, true);
   return marked(build, made.answerCell, [select]);
 }

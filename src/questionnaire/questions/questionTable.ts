@@ -70,6 +70,24 @@ export function labelFor(table: QuestionTable, id: string): void {
   table.table.querySelector("td.labelColumn > label")?.setAttribute("for", id);
 }
 
+/**
+ * Names a control that no `for` can point at (a widget's opener, a field beside the
+ * question's own) by the question's label, given an id for it; `withOwnText` reads the
+ * control's own text after the label, where that text is what the control holds.
+ */
+export function nameByLabel(
+  table: QuestionTable,
+  id: string,
+  control: Element | null,
+  withOwnText = false,
+): void {
+  const label = table.table.querySelector("td.labelColumn > label");
+  if (!label || !control) return;
+  label.id = `${id}_label`;
+  const names = withOwnText && control.id ? `${label.id} ${control.id}` : label.id;
+  control.setAttribute("aria-labelledby", names);
+}
+
 /** A space and the asterisk of a mandatory question, appended to the element. */
 export function appendMandatoryMark(container: Element): void {
   const doc = container.ownerDocument;

@@ -1,8 +1,10 @@
 // Writing the answers for the host. A save that comes while the tree is being built, or
 // before it exists, waits for the gate; a start-up that failed never opens it, so the
-// retries stop after a while rather than run for the life of the page.
+// retries stop after a while rather than run for the life of the page. Saved answers that
+// could not be read are never saved over.
 import { reportError } from "../../shared/hostBoundary";
 import { type QuestionnaireEngine, treeRoot } from "../instance/engineState";
+import { showAnswerText } from "../page/developerTools";
 import { answerField, byId, fireRequest, hasHostBridge } from "../page/pageElements";
 import { commitPendingEdit } from "../page/pendingEdit";
 import { saveQuestionnaireRecord } from "./saveContext";
@@ -15,10 +17,17 @@ export const SAVE_RETRY_LIMIT = 2400;
 /** Writes the answers into the answer field and tells the host, or waits for the gate. */
 export function saveQuestionnaire(engine: QuestionnaireEngine, generate?: unknown, attempt = 0): void {
   const field = answerField();
+  if (engine.savedAnswersProblem !== null) {
+    // The host's saved answers are the only copy: an empty tree must not replace them.
+    if (field) field.value = "";
+    reportError("saveQuestionnaire", [generate], new Error(`nothing saved: ${engine.savedAnswersProblem}`));
+    return;
+  }
   if (engine.canSave === 0 && treeRoot(engine)) {
     commitPendingEdit();
     const text = JSON.stringify(saveQuestionnaireRecord(engine));
     if (field) field.value = text;
+    if (engine.DEBUG_MODE) showAnswerText(text);
     if (generate) fireRequest(byId("generateCallback"));
     else if (hasHostBridge()) window.s3e.exec("saveQuestionnaire()");
     return;

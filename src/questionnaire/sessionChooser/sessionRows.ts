@@ -1,5 +1,6 @@
 // The claim's earlier sessions, one row each. A tap on a row opens its session, a tap on
 // its remove icon deletes it; both only through the hidden buttons' notices.
+import { asKeyButton, isActivationKey } from "../../forms/widgets/keyActivation";
 import { DELETE_BUTTON_ID, NO_SESSION_ROW_ID, OPEN_BUTTON_ID, PAGE_ID, SESSION_TABLE_ID } from "./chooserIds";
 import { recordOf, textOf } from "./hostFields";
 import { select, tapHiddenButton } from "./selection";
@@ -44,6 +45,10 @@ function sessionRow(session: QuestionnaireSession): HTMLTableRowElement {
   const ownership = cell("ownershipColumn");
   ownership.append(block("div", session.hasOwnership ? "ownwership ownershipIcon" : "ownwership"));
   const name = cell("fieldColumn leftAlign");
+  // The keyboard opens the session from its name, which the row announces; the remove icon
+  // has no text to be named by, so the Delete key there does what its tap does.
+  asKeyButton(name);
+  if (!session.readonly) name.setAttribute("aria-keyshortcuts", "Delete");
   const questionnaire = block("span", "questionnaireName");
   questionnaire.textContent = session.questionnaire;
   name.append(questionnaire, document.createElement("br"), session.user);
@@ -84,6 +89,18 @@ export function followSessionTaps(): void {
     select(index);
     tapHiddenButton(DELETE_BUTTON_ID, true);
   });
+  table.addEventListener("keydown", keyOnSession);
+}
+
+// Enter and Space tap the focused name, Delete the row's remove icon; each as the tap does.
+function keyOnSession(event: KeyboardEvent): void {
+  const name = event.target instanceof HTMLElement ? event.target : null;
+  if (!name?.matches(`tr[${INDEX}] > td.fieldColumn`)) return;
+  const deleting = event.key === "Delete" && !event.repeat;
+  if (!deleting && !isActivationKey(event)) return;
+  event.preventDefault();
+  if (!deleting) name.click();
+  else name.parentElement?.querySelector<HTMLElement>(":scope > td.icon")?.click();
 }
 
 function cell(className: string): HTMLTableCellElement {

@@ -4,24 +4,24 @@
 import { answersEqual } from "../answerValue";
 import type { LargeLossQuestionnaireDefinition } from "../definition/definitionTypes";
 import { initializeQuestionnaireDefinition } from "../definition/prepareDefinition";
-import { buildInstanceTree } from "../instance/buildQuestionnaire";
 import { type HostStrings, hostText, type QuestionnaireEngine } from "../instance/engineState";
 import { initializeNavigationButtons } from "../navigation/navigationButtons";
-import { prepareTreeNodes } from "../navigation/prepareTreeNodes";
 import { initializeClaimData } from "../page/claimSummaryView";
+import { setDocumentLanguage } from "../page/documentLanguage";
 import { addFoldButton, fixPanelWidth } from "../page/foldButton";
-import { REGION_SELECTOR } from "../page/pageElements";
 import { applyPhoneLayout, hideBrisquetRows } from "../page/pageLayout";
 import { fillPageTexts } from "../page/pageTexts";
 import { watchPendingEdits } from "../page/pendingEdit";
-import { hidePleaseWaitDialog, showPleaseWaitDialog } from "../pages/busyBox";
-import { createOverviewPage } from "../pages/overviewPage";
+import { showPleaseWaitDialog } from "../pages/busyBox";
+import { readSavedAnswers } from "../saving/readSavedAnswers";
 import type { LargeLossQuestionnaireAnswer } from "../saving/savedTypes";
 import type { ClaimData } from "../structure/claimTypes";
 import { initializeHandlers } from "../tables/handlers";
+import { addDeveloperTools } from "./developerMode";
 import { ieUserAgent } from "./ieUserAgent";
 import { initializeDecimalManager } from "./numberFormats";
 import { type LargeLossQuestionnaireOptions, resolveOptions, type UserPreferences } from "./options";
+import { hideValidationEntry, initializeQuestionnaireInstance } from "./questionnaireInstance";
 
 declare const Strings: HostStrings;
 
@@ -38,28 +38,11 @@ function applyDevice(options: LargeLossQuestionnaireOptions): void {
   addFoldButton();
 }
 
-function hideValidationEntry(): void {
-  $("#validationNode").removeClass("visible").addClass("hidden").hide();
-}
-
-/** Builds the tree, then the overview page, then shows the page and opens the gate. */
-export function initializeQuestionnaireInstance(engine: QuestionnaireEngine): void {
-  const root = buildInstanceTree(engine);
-  createOverviewPage(engine, root, () => {
-    prepareTreeNodes(engine, root, document.getElementById("overviewNode"), false);
-    $(REGION_SELECTOR).css("visibility", "visible");
-    ($("#rootNodeContainer a").first()[0] as HTMLElement | undefined)?.click();
-    hidePleaseWaitDialog(engine);
-    window.dispatchEvent(new Event("resize"));
-    engine.canSave = 0;
-  });
-}
-
 /** Starts the questionnaire from the host's records. */
 export function initialize(
   engine: QuestionnaireEngine,
   questionnaire: LargeLossQuestionnaireDefinition,
-  questionnaireAnswer: LargeLossQuestionnaireAnswer | null,
+  questionnaireAnswer: LargeLossQuestionnaireAnswer | string | null,
   claimData: ClaimData,
   userPreferences: UserPreferences,
   options?: Partial<LargeLossQuestionnaireOptions> | null,
@@ -68,9 +51,11 @@ export function initialize(
   engine.strings = hostStrings();
   showPleaseWaitDialog(engine, hostText(engine, "IDS_LARGE_LOSS_QUESTIONNAIRE_PLEASE_WAIT_MESSAGE"));
   engine.canSave += 1;
+  const saved = readSavedAnswers(questionnaireAnswer);
   Object.assign(engine, {
     questionnaire,
-    questionnaireAnswer,
+    questionnaireAnswer: "answers" in saved ? saved.answers : null,
+    savedAnswersProblem: "problem" in saved ? saved.problem : null,
     claimQuestionnaire: {},
     claimData,
     userPreferences,
@@ -78,6 +63,7 @@ export function initialize(
   engine.options = resolveOptions(options);
   watchPendingEdits();
   applyDevice(engine.options);
+  setDocumentLanguage(userPreferences?.Language);
   fillPageTexts(engine.strings);
   initializeDecimalManager(window.DecimalManager, userPreferences);
   initializeClaimData(engine);
@@ -85,5 +71,6 @@ export function initialize(
   if (answersEqual(claimData.ReadOnly, true)) hideValidationEntry();
   else initializeHandlers(engine);
   initializeQuestionnaireDefinition(engine);
+  if (engine.DEBUG_MODE) addDeveloperTools(engine, questionnaireAnswer);
   initializeQuestionnaireInstance(engine);
 }

@@ -1,6 +1,7 @@
 // The notice after an area's own door or window table: while the building counts these
 // for the whole building, the area's table gives way to it. Its link names the building
 // and opens the building's page.
+import { asKeyButton, clickOnKeys } from "../../forms/widgets/keyActivation";
 import { LargeLossBuiltInQuestionType as B } from "../enums/builtInQuestionTypes";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import { labelOf } from "../navigation/treeEntries";
@@ -48,6 +49,9 @@ export function appendBuildingOverrideWarning(
   else {
     const name = document.createElement("a");
     name.textContent = buildingName(table);
+    // It leads to another page as a link does, but has no address of its own.
+    asKeyButton(name, "link");
+    clickOnKeys(name, "a");
     name.addEventListener("click", (event) => {
       event.preventDefault();
       showBuildingNode();

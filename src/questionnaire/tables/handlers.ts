@@ -1,6 +1,7 @@
 // The page's input handlers, installed once when the claim is not read-only. All but the
 // Generate button's are delegated from the document, so that they serve the tables and
 // links of pages built later.
+import { clickOnKeys } from "../../forms/widgets/keyActivation";
 import { reportError } from "../../shared/hostBoundary";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import {
@@ -14,6 +15,8 @@ import { addTableRow, removeTableRow } from "./addRemove";
 import { onCustomAreaSizeChanged } from "./customAreaSize";
 
 const ROW_LINK = "table.questionnaireAddRemove > tbody > tr a";
+// The links these handlers serve, which the keyboard works by the same taps.
+const KEY_LINKS = `${ROW_LINK}.remove, ${ROW_LINK}.add, table.addPhoto a`;
 const SIZE_FIELDS = ["customAreaSizeWidth", "customAreaSizeLength"]
   .map((field) => `table.page td.answer div.customAreaSize input.${field}`)
   .join(", ");
@@ -65,4 +68,5 @@ export function initializeHandlers(engine: QuestionnaireEngine): void {
       "table.addPhoto a.remove",
       handled("deletePhoto", (link) => requestPhotoDelete(engine, link)),
     );
+  clickOnKeys(document, KEY_LINKS);
 }

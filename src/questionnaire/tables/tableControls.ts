@@ -1,5 +1,6 @@
 // The controls of an answer table's rows, and what every table's builder needs of the
 // engine: its options, the host's texts, the ids of the first row.
+import { asKeyButton } from "../../forms/widgets/keyActivation";
 import type { QuestionnaireEngine } from "../instance/engineState";
 import { hostText } from "../instance/engineState";
 import { appendEntries } from "../questions/choiceKinds";
@@ -42,11 +43,12 @@ export function list(className: string, id: string, entries: readonly ListEntry[
   return made;
 }
 
-/** A Remove or Add link showing the host's text. */
+/** A Remove or Add link showing the host's text; a button to the keyboard, copied with its row. */
 export function link(className: string, text: string): HTMLAnchorElement {
   const made = document.createElement("a");
   made.className = className;
   made.textContent = text;
+  asKeyButton(made);
   return made;
 }
 

@@ -22,6 +22,12 @@ export interface TableRowParts {
   wrapped: boolean;
 }
 
+// The column title names its field wherever the field stands, in every row copied from it.
+function namedByTitle(field: TableField): HTMLElement {
+  if (field.title !== "") field.element.setAttribute("aria-label", field.title);
+  return field.element;
+}
+
 function block(doc: Document, className: string, text?: string): HTMLDivElement {
   const made = doc.createElement("div");
   made.className = className;
@@ -44,7 +50,7 @@ function tabletTable(table: HTMLTableElement, parts: TableRowParts): void {
     const title = header.appendChild(doc.createElement("th"));
     title.textContent = field.title;
     const cell = row.insertCell();
-    cell.append(field.element);
+    cell.append(namedByTitle(field));
     if (field.tooltip !== undefined) title.title = cell.title = field.tooltip;
   }
   header.appendChild(doc.createElement("th"));
@@ -58,7 +64,7 @@ function phoneTable(table: HTMLTableElement, parts: TableRowParts): void {
   const cell = table.createTBody().insertRow().insertCell();
   for (const field of parts.fields) {
     const holder = parts.wrapped ? cell.appendChild(block(doc, "addRemovePhoneLayout")) : cell;
-    holder.append(block(doc, "label", field.title), field.element);
+    holder.append(block(doc, "label", field.title), namedByTitle(field));
     if (field.tooltip !== undefined) holder.append(block(doc, "tooltip", field.tooltip));
   }
   const links = cell.appendChild(block(doc, parts.wrapped ? "addRemovePhoneLayoutAdd" : "links"));

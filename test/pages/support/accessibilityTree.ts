@@ -118,28 +118,32 @@ export async function tabTo(
 
 /**
  * The tab stops of the document from its start, in order, each announced, until the focus
- * comes round again (or `limit` stops); what a keyboard user can reach.
+ * comes round to the first again or leaves the document (or `limit` presses); what a
+ * keyboard user can reach. A stop that keeps the focus for several presses (the parts of
+ * a date field) counts once.
  */
 export async function tabStops(page: Page, limit = 1000): Promise<Array<{ element: string } & AxControl>> {
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
-    (window as unknown as { axSeen: WeakSet<Element> }).axSeen = new WeakSet();
+    (window as unknown as { axStops: Element[] }).axStops = [];
   });
   const stops: Array<{ element: string } & AxControl> = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press("Tab");
-    const fresh = await page.evaluate(() => {
+    const step = await page.evaluate(() => {
       const e = document.activeElement;
-      const seen = (window as unknown as { axSeen: WeakSet<Element> }).axSeen;
-      if (!e || e === document.body || seen.has(e)) return false;
-      seen.add(e);
-      return true;
+      const seen = (window as unknown as { axStops: Element[] }).axStops;
+      if (!e || e === document.body || e === seen[0]) return "end";
+      if (e === seen[seen.length - 1]) return "same";
+      seen.push(e);
+      return "new";
     });
-    if (!fresh) break;
-    stops.push({
-      element: await focusedElement(page),
-      ...((await focusedControl(page)) ?? { role: "", name: "" }),
-    });
+    if (step === "end") break;
+    if (step === "new")
+      stops.push({
+        element: await focusedElement(page),
+        ...((await focusedControl(page)) ?? { role: "", name: "" }),
+      });
   }
   return stops;
 }

@@ -17,7 +17,8 @@ export const QUESTIONNAIRE_PAGE = "large_loss_questionnaire.html";
 
 export interface QuestionnaireHostSetup {
   questionnaireData?: LargeLossQuestionnaireDefinition;
-  questionnaireAnswerData?: LargeLossQuestionnaireAnswer | null;
+  /** The saved answers as the host defines them: records, null, or anything a faulty host writes. */
+  questionnaireAnswerData?: unknown;
   claimData?: ClaimData;
   userPreferences?: UserPreferences;
   questionnaireAnswerImageBytes?: Record<string, string>;
@@ -32,6 +33,8 @@ export interface QuestionnaireHostSetup {
   beforeInit?: string;
   /** Query of the page address, such as "?debug=1". */
   query?: string;
+  /** Which build of the engine the page loads: the shipped one (the default) or the preview's developer build. */
+  engine?: "shipped" | "developer";
   /** Wait until the start-up has opened the save gate (the default, unless nobody runs `init`). */
   waitForStart?: boolean;
 }
@@ -76,6 +79,11 @@ export async function openQuestionnaire(page: Page, setup: QuestionnaireHostSetu
     const response = await route.fetch();
     let body = await response.text();
     for (const [id, script] of Object.entries(replaced)) body = body.replace(`/* ##${id}## */`, () => script);
+    if (setup.engine === "developer")
+      body = body.replace(
+        'src="Scripts/VantrellDotNet/LargeLossQuestionnaire.js"',
+        'src="/preview/LargeLossQuestionnaire.js"',
+      );
     await route.fulfill({ response, body });
   });
   await page.goto(`/html/${QUESTIONNAIRE_PAGE}${setup.query ?? ""}`);

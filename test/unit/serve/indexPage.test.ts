@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { indexPage } from "../../../scripts/serve/indexPage.mjs";
-import { hostOptions, readOptions } from "../../../scripts/serve/previewOptions.mjs";
+import { hostOptions, optionsQuery, readOptions } from "../../../scripts/serve/previewOptions.mjs";
 
 const options = readOptions(new URLSearchParams("language=2&frame=tablet"));
 const someFixtures = [{ folder: "sheet", names: ["sheet-settings.html"] }];
@@ -55,6 +55,16 @@ describe("the choices of the stand-in host", () => {
     ],
   ])("%s", (_, query, expected) => {
     expect(readOptions(new URLSearchParams(query))).toEqual(expected);
+  });
+
+  it.each([
+    ["", undefined, "language=1&build=0&brandings=names&frame=phone"],
+    ["developer=1", true, "language=1&build=0&brandings=names&frame=phone&developer=1"],
+    ["developer=yes", undefined, "language=1&build=0&brandings=names&frame=phone"],
+  ])("the questionnaire's developer mode of %j is carried on only when on", (query, developer, carried) => {
+    const options = readOptions(new URLSearchParams(query));
+    expect(options.developer).toBe(developer);
+    expect(optionsQuery(options)).toBe(carried);
   });
 
   it.each([

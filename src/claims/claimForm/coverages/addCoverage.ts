@@ -1,6 +1,7 @@
 // Blank coverage rows, each with a copy of the first edit page. The copies come from the
 // edit page as the document holds it before the host's start-up: the touch framework's
 // drawn boxes and lists belong to their own controls and are built anew for each copy.
+import { isDebug } from "../../../shared/hostBoundary";
 import { setBox } from "../../pageRules/checkSwitches";
 import { setUpClaimPage } from "../../webBrowser/initializeClaimPage";
 import { updateCoverageName } from "./coverageCaption";
@@ -9,6 +10,12 @@ import { addButton, coverageRows, editPages, enableFields, fieldsOf, NO_TYPE } f
 import { bindCoverageRules } from "./coverageRules";
 
 const FIRST_PAGE = "coveragePage";
+
+/**
+ * The most rows one call of the host adds: more coverages than a claim's policies list. A
+ * count beyond it (a count read wrong, `Infinity`) would add rows until the page froze.
+ */
+export const MOST_COVERAGE_ROWS_ADDED = 50;
 
 let pristinePage: HTMLElement | undefined;
 
@@ -22,8 +29,37 @@ export function keepEditPageTemplate(): void {
   pristinePage = page ? (page.cloneNode(true) as HTMLElement) : undefined;
 }
 
+/** The host's call: an absent count adds one row; a count that is no whole number from 1 to the most adds none. */
 export function addNewCoverage(count?: unknown): void {
-  const wanted = count === undefined || count === null ? 1 : Math.floor(Number(count));
+  const wanted = count === undefined || count === null ? 1 : countOf(count);
+  if (wanted === undefined) {
+    if (isDebug())
+      console.warn(
+        `addNewCoverage(${shortText(count)}): no row added, the count is no whole number from 1 to ${MOST_COVERAGE_ROWS_ADDED}`,
+      );
+    return;
+  }
+  addCoverageRows(wanted);
+}
+
+/** A whole number of rows from 1 to the most, given as a number or as its text; undefined otherwise. */
+function countOf(count: unknown): number | undefined {
+  const value =
+    typeof count === "number"
+      ? count
+      : typeof count === "string" && count.length <= 20
+        ? Number(count)
+        : Number.NaN;
+  return Number.isInteger(value) && value >= 1 && value <= MOST_COVERAGE_ROWS_ADDED ? value : undefined;
+}
+
+function shortText(value: unknown): string {
+  const text = typeof value === "string" ? JSON.stringify(value) : String(value);
+  return text.length > 40 ? `${text.slice(0, 40)}… (${text.length} characters)` : text;
+}
+
+/** Adds rows whatever their number; the load asks for as many as the host's coverages need. */
+export function addCoverageRows(wanted: number): void {
   const first = document.getElementById(FIRST_PAGE);
   const firstRow = coverageRows()[0];
   if (!(wanted >= 1) || !pristinePage || !first || !firstRow) return;

@@ -1,7 +1,7 @@
 // `loadClaimCoverages`: the rows and edit pages built from the host's two hidden inputs.
 // The host calls it once, after `initialize`, both inputs and `useFlatDeductible`.
 import { setBox } from "../../pageRules/checkSwitches";
-import { addNewCoverage } from "./addCoverage";
+import { addCoverageRows } from "./addCoverage";
 import { updateAllCoverageName } from "./coverageCaption";
 import {
   addButton,
@@ -43,7 +43,7 @@ export function loadClaimCoverages(): void {
   const firstList = document.querySelector<HTMLSelectElement>("#coveragePage select.coverageType");
   if (canAdd && firstList) window.DialogHelper.enableElements(firstList, true);
   const coverages = decodeList(hiddenValue("claimCoverageValues"));
-  addNewCoverage(coverages.length < ROWS_TO_OFFER && canAdd ? ROWS_TO_OFFER - 1 : coverages.length - 1);
+  addCoverageRows(coverages.length < ROWS_TO_OFFER && canAdd ? ROWS_TO_OFFER - 1 : coverages.length - 1);
   const rows = coverageRows();
   coverages.forEach((coverage, position) => {
     const page = rows[position] ? editPageOf(rows[position]) : undefined;

@@ -1,6 +1,7 @@
 import { oncePerDocument } from "../documentOnce";
 import { guarded } from "../guard";
 import { placeShimBehind } from "../iframeShim";
+import { asKeyButton, clickOnKeys } from "../keyActivation";
 import { applyEntry, redraw } from "./multiSelectChoice";
 import { hideOptions, isOpen, showOptions } from "./multiSelectOpenClose";
 import type { FullMultiSelectSettings } from "./multiSelectSettings";
@@ -36,6 +37,11 @@ function buildBox(list: HTMLSelectElement, settings: FullMultiSelectSettings): H
   const box = doc.createElement("ul");
   box.classList.add("multiSelect", ...list.className.split(/\s+/).filter(Boolean));
   box.setAttribute("data-id", `${list.id}_multiSelectOptions`);
+  // The box opens its list as a button does; it reads as the choice it shows.
+  if (list.id) box.id = `${list.id}_multiSelect`;
+  asKeyButton(box);
+  box.setAttribute("aria-expanded", "false");
+  box.setAttribute("aria-controls", `${list.id}_multiSelectOptions`);
   const summary = listEntry(doc, "summary");
   summary.style.display = "none";
   box.append(listEntry(doc, "default", settings.noneSelectedText), summary);
@@ -68,6 +74,16 @@ function bind(widget: MultiSelectWidget): void {
       else showOptions(widget, () => closeOpenLists(widget.list.ownerDocument, widget));
     });
   });
+  clickOnKeys(widget.box, "ul.multiSelect");
+  // Escape closes the open list from the box or from its entries and leaves the focus on the box.
+  for (const part of [widget.box, widget.options] as HTMLElement[]) {
+    part.addEventListener("keydown", (event) => {
+      if (event.key !== "Escape" || !isOpen(widget)) return;
+      event.preventDefault();
+      hideOptions(widget);
+      widget.box.focus();
+    });
+  }
   $(widget.options).on("change", "input[type=checkbox]", (event) =>
     guarded("multiSelect", ["choose"], undefined, () =>
       applyEntry(widget, event.currentTarget as HTMLInputElement),

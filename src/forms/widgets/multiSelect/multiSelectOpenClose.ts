@@ -9,7 +9,7 @@ export function isOpen(widget: MultiSelectWidget): boolean {
 
 /** Closes the box's floating list. */
 export function hideOptions(widget: MultiSelectWidget): void {
-  $(widget.box).removeClass("active");
+  $(widget.box).removeClass("active").attr("aria-expanded", "false");
   $(widget.options).hide();
 }
 
@@ -20,7 +20,7 @@ export function showOptions(widget: MultiSelectWidget, closeOthers: () => void):
   closeEditableLists();
   closeAmountPanels();
   closeOthers();
-  $(widget.box).addClass("active");
+  $(widget.box).addClass("active").attr("aria-expanded", "true");
   const $options = $(widget.options).show();
   const { top, left } = floatingPosition($(widget.box), $options);
   $options.css({ top: `${top}px`, left: `${left}px` });

@@ -1,6 +1,7 @@
 import { oncePerDocument } from "../documentOnce";
 import { guarded } from "../guard";
 import { placeShimBehind } from "../iframeShim";
+import { asKeyButton, clickOnKeys } from "../keyActivation";
 import { amountKind, type FullAmountSettings } from "./amountSettings";
 import { type AmountWidget, rememberWidget, widgetOf } from "./amountState";
 import { hidePanels, showPanel } from "./panelOpenClose";
@@ -30,6 +31,8 @@ function buildPanel(list: HTMLSelectElement, settings: FullAmountSettings): HTML
     return panel.get(0) as HTMLDivElement;
   }
   const back = $("<a>").addClass("handleBackButton");
+  asKeyButton(back[0]);
+  clickOnKeys(back[0], "a");
   back.append($("<div>").addClass("toolbarIcon toolbarIconLeft"), doc.createTextNode(settings.backText));
   panel.addClass("multiSelectWithValuesOptionsFullView").prepend($("<div>").addClass("header").append(back));
   const description = $("<div>").addClass("description").get(0)!;
@@ -88,5 +91,12 @@ export function buildAmountWidget(list: HTMLSelectElement, settings: FullAmountS
   } else {
     oncePerDocument(list.ownerDocument, "multiSelectWithValues", bindDocument);
   }
+  // Escape in the open panel closes it as a tap outside (or the back link) does.
+  panel.addEventListener("keydown", (event) => {
+    if (event.key !== "Escape" || !$(shown).hasClass("active")) return;
+    event.preventDefault();
+    guarded("multiSelectWithValuesOptionsHide", [], undefined, () => hidePanels([shown]));
+    shown.focus();
+  });
   updateShownList(widget);
 }

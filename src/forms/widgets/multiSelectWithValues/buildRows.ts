@@ -23,7 +23,7 @@ function rowCells(widget: AmountWidget, index: number | null): JQuery[] {
     .addClass("checkbox");
   const label = $("<label>").attr("for", checkboxId).text(option.text);
   const field = $("<input>")
-    .attr({ type: "text", id: `${list.id}_${index}`, tabindex: String(index + 1) })
+    .attr({ type: "text", id: `${list.id}_${index}`, tabindex: String(index + 1), "aria-label": option.text })
     .addClass(`addSpin ${kind.className}`);
   const row: AmountRow = {
     option,

@@ -34,11 +34,15 @@ export function hidePanels(shownLists: Element[]): void {
     const widget = widgetOf(shown);
     if (!widget || !$(shown).hasClass("active")) continue;
     writeBack(widget);
-    $(shown).removeClass("active");
+    $(shown).removeClass("active").attr("aria-expanded", "false");
     $(shown.ownerDocument).find("div.multiSelectWithValuesOptions").hide();
     if (isFullScreen(widget)) {
+      const focused = shown.ownerDocument.activeElement;
       for (const id of pageParts) $(`#${id}`).show();
       $("#view").scrollTop(Number(widget.panel.getAttribute("data-scrollTop")) || 0);
+      // The focus that stood in the panel goes back to the list the panel came from.
+      if (!focused || focused === shown.ownerDocument.body || widget.panel.contains(focused))
+        (shown as HTMLElement).focus();
     }
   }
 }
@@ -62,12 +66,15 @@ export function showPanel(link: HTMLElement): void {
   closeCompanionLists();
   hidePanels($(shown.ownerDocument).find("ul.multiSelectWithValues").get());
   closeEditableLists();
-  $(shown).addClass("active");
+  $(shown).addClass("active").attr("aria-expanded", "true");
   if (!isBuilt(widget)) buildRows(widget);
   if (isFullScreen(widget)) {
     widget.panel.setAttribute("data-scrollTop", String($("#view").scrollTop() ?? 0));
     $(widget.panel).show();
+    const opener = shown.ownerDocument.activeElement === shown;
     for (const id of pageParts) $(`#${id}`).hide();
+    // The list that had the focus is hidden now: the focus goes to the panel's back link.
+    if (opener) $(widget.panel).find("a.handleBackButton").trigger("focus");
     return;
   }
   placeFloating(link, widget.panel);

@@ -1,4 +1,5 @@
 import { readAmount } from "../amounts";
+import { asKeyButton, isActivationKey } from "../keyActivation";
 import { displayAmount } from "./amountFields";
 import type { AmountWidget } from "./amountState";
 
@@ -20,7 +21,27 @@ export function buildShownList(
   const link = $("<a>").get(0) as HTMLAnchorElement;
   link.innerHTML = selectText;
   $("<li>").addClass("default").append(link).appendTo(shown);
-  return shown.get(0) as HTMLUListElement;
+  const made = shown.get(0) as HTMLUListElement;
+  // One tab stop for the whole list: it opens the panel as a tap on any of its entries does.
+  if (list.id) made.id = `${list.id}_multiSelectWithValues`;
+  asKeyButton(made);
+  made.setAttribute("aria-expanded", "false");
+  made.setAttribute("aria-controls", panelId);
+  made.addEventListener("keydown", (event) => {
+    if (event.target !== made || !isActivationKey(event)) return;
+    event.preventDefault();
+    shownLink(made)?.click();
+  });
+  return made;
+}
+
+/** The link of the first entry the shown list shows. */
+function shownLink(shown: HTMLUListElement): HTMLElement | undefined {
+  for (const entry of Array.from(shown.children) as HTMLElement[]) {
+    const link = entry.firstElementChild;
+    if (entry.style.display !== "none" && link instanceof HTMLElement) return link;
+  }
+  return undefined;
 }
 
 /**
