@@ -3,14 +3,14 @@
 // host bridge one folder above the documents (dist/s3eWebView.js), where pages load it,
 // beside the preview's own script and style sheet (dist/preview.js, dist/preview.css) and
 // the preview's developer build of the questionnaire engine (dist/preview/).
+// The build stops esbuild's service when it is done: the preview server, which builds once
+// and then serves for hours, would otherwise keep that process (about 100 MB) alive.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import * as esbuild from "esbuild";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-const dist = join(root, "dist");
-const out = join(dist, "html");
 
 /**
  * Vendor scripts, copied from node_modules to their shipped names; a list of files is
@@ -55,7 +55,7 @@ function entriesBelow(dir) {
  * Page documents written from tables of the source: each module under src named `<name>.documents.ts`
  * exports a list of `{ name, markup }`, written to dist/html/<name>.
  */
-async function writeGeneratedDocuments() {
+async function writeGeneratedDocuments(out) {
   for (const generator of entriesBelow(join(root, "src")).filter((f) => f.endsWith(".documents.ts"))) {
     const { outputFiles } = await esbuild.build({
       entryPoints: [generator],
@@ -71,13 +71,28 @@ async function writeGeneratedDocuments() {
   }
 }
 
-export async function build() {
+/** Builds into `dist` (the project's dist/ unless given), and stops esbuild's service. */
+export async function build(dist = join(root, "dist")) {
+  try {
+    await buildInto(dist);
+  } finally {
+    await esbuild.stop();
+  }
+}
+
+/** Stops a build under way, for a process that is ending. */
+export function stopBuilding() {
+  esbuild.stop();
+}
+
+async function buildInto(dist) {
+  const out = join(dist, "html");
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   if (existsSync(join(root, "html"))) cpSync(join(root, "html"), out, { recursive: true });
   cpSync(join(root, "src/host/preview/preview.css"), join(dist, "preview.css"));
   for (const [from, to] of vendor) await copyVendor(from, join(out, to));
-  await writeGeneratedDocuments();
+  await writeGeneratedDocuments(out);
   const scripts = join(root, "src", "Scripts");
   const common = {
     bundle: true,
@@ -119,5 +134,5 @@ export async function build() {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await build();
-  console.log(`built ${relative(root, out)}`);
+  console.log("built dist/html");
 }

@@ -6,14 +6,18 @@
 // the same network) choose where it listens; `--pages DIR` also serves the documents of
 // DIR at /html/<name>.html (the benchmarks' generated documents). `--build` builds dist
 // once the port is taken, so that a second server fails before it rebuilds under the first.
+// It stops on SIGINT, SIGTERM and SIGHUP, and when the process that started it goes away
+// (scripts/onStop.mjs).
 import { readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
 import { extname, normalize } from "node:path";
-import { build } from "./build.mjs";
-import { commandLines } from "./serve/commandLog.mjs";
+import { build, stopBuilding } from "./build.mjs";
+import { onStop } from "./onStop.mjs";
+import { logCommand } from "./serve/commandLog.mjs";
 import { fixtureGroups, resolveFile, shippedDocuments } from "./serve/documents.mjs";
 import { indexLines, indexPage } from "./serve/indexPage.mjs";
+import { fromOtherSite } from "./serve/ownPages.mjs";
 import { readOptions } from "./serve/previewOptions.mjs";
 import { previewPage } from "./serve/previewPage.mjs";
 import {
@@ -46,19 +50,6 @@ function sendHtml(res, markup) {
   res.writeHead(200, { "content-type": types[".html"], "cache-control": "no-store" }).end(markup);
 }
 
-function logCommand(req, res) {
-  let body = "";
-  req.on("data", (chunk) => {
-    body += chunk;
-  });
-  req.on("end", () => {
-    // The bridge has masked the passwords already; the log prints what it was given, a line
-    // a command, whether it sends the commands of one host call together or one alone.
-    if (!quiet) for (const line of commandLines(body)) console.log(`command ${line}`);
-    res.writeHead(204).end();
-  });
-}
-
 function documentIsServed(name) {
   return /^[^/\\]+\.html$/.test(name) && resolveFile(`/html/${name}`, extraPages) !== undefined;
 }
@@ -66,7 +57,13 @@ function documentIsServed(name) {
 const server = createServer((req, res) => {
   if (!ready) return res.writeHead(503, { "content-type": "text/plain", "retry-after": "1" }).end("building");
   const url = new URL(req.url ?? "/", "http://localhost");
-  if (req.method === "POST" && url.pathname === "/__command") return logCommand(req, res);
+  if (req.method === "POST" && fromOtherSite(req.headers))
+    return res
+      .writeHead(403, { "content-type": "text/plain; charset=utf-8", connection: "close" })
+      .end("This server takes requests from its own pages only.\n");
+  // The bridge has masked the passwords already; the log prints what it was given.
+  if (req.method === "POST" && url.pathname === "/__command")
+    return logCommand(req, res, quiet ? undefined : console.log);
   // Browsers ask every site for an icon; none is shipped, and a 404 would show as an error.
   if (url.pathname === "/favicon.ico") return res.writeHead(204).end();
   if (url.pathname === "/" || url.pathname === "/html/") {
@@ -139,6 +136,14 @@ server.on("error", (error) => {
   process.exit(1);
 });
 
+// Ends the server, its connections and any build under way, and the process with them.
+onStop(() => {
+  server.close();
+  server.closeAllConnections();
+  stopBuilding();
+  process.exit(0);
+});
+
 server.listen(port, listenHost, async () => {
   if (!ready) {
     try {
@@ -150,7 +155,9 @@ server.listen(port, listenHost, async () => {
     ready = true;
   }
   if (quiet) return;
-  for (const address of addresses()) console.log(`Serving dist at http://${address}:${port}/`);
+  // With port 0 the system chose one: name the one listened on.
+  const { port: listened } = server.address();
+  for (const address of addresses()) console.log(`Serving dist at http://${address}:${listened}/`);
   const lines = indexLines({ shipped: shippedDocuments(), fixtureGroups: fixtureGroups() });
   console.log(lines.join("\n"));
 });

@@ -1,6 +1,8 @@
 // Playwright reporter of `npm test`: prints each test that failed its last try and each
-// error outside a test, and nothing for what passes; the counts go to the summary file.
+// error outside a test, and nothing for what passes but a progress line a minute; the
+// counts go to the summary file.
 import { errorLines, failureLine } from "./failureText.mjs";
+import { fileProgress } from "./fileProgress.mjs";
 import { emptySummary, writeSummary } from "./summaryFile.mjs";
 
 export default class FailuresOnly {
@@ -12,10 +14,15 @@ export default class FailuresOnly {
 
   onBegin(_config, suite) {
     this.suite = suite;
+    this.progress = fileProgress(suite.allTests());
   }
 
   onTestEnd(test, result) {
-    if (test.outcome() !== "unexpected" || result.retry < test.retries) return;
+    const failed = test.outcome() === "unexpected";
+    // A failed try with retries left is followed by another.
+    if (failed && result.retry < test.retries) return;
+    this.progress?.ended(test);
+    if (!failed) return;
     const line = failureLine(test.location.file, test.titlePath().slice(3));
     this.summary.failures.push(line.slice(2));
     console.log(line);
@@ -28,6 +35,7 @@ export default class FailuresOnly {
   }
 
   onEnd() {
+    this.progress?.stop();
     for (const test of this.suite?.allTests() ?? []) {
       const outcome = test.outcome();
       if (outcome === "expected" || outcome === "flaky") this.summary.passed += 1;

@@ -39,7 +39,11 @@ function flush(): void {
   const lines = pending.splice(0);
   try {
     const batch: ShownCommandBatch = { page: location.pathname, commands: lines };
-    navigator.sendBeacon?.("/__command", JSON.stringify(batch));
+    const body = JSON.stringify(batch);
+    // The browser queues no beacon over 64 KiB (a field's long text, saved answers): such a
+    // batch goes as a plain request, which the server's log takes up to its own limit.
+    if (navigator.sendBeacon && !navigator.sendBeacon("/__command", body))
+      fetch("/__command", { method: "POST", body }).catch(() => undefined);
     if (window.parent !== window) {
       for (const shown of lines) {
         const message: ShownCommandMessage = { s3eCommand: shown };

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { Languages } from "../support/dialogStartup";
 import { commands, host } from "../support/host";
+import { textOverOwnColour } from "../support/layoutChecks";
+import { PHONE, TABLET } from "../support/sheetRoad";
 import { openLogin } from "./openLogin";
 
 const box = (page: Page, id: string) =>
@@ -79,6 +81,26 @@ test.describe("the login screen's layout", () => {
       const preferences = await box(page, "ID_TOOLS_PREFERENCES");
       expect([preferences.right, preferences.bottom]).toEqual([width - 10, height - 10]);
     });
+  }
+
+  for (const [frameName, frame] of [
+    ["phone", PHONE],
+    ["tablet", TABLET],
+  ] as const) {
+    for (const build of [0, 1]) {
+      test(`every text stands clear of the band on the ${frameName}, build ${build}, signed in too`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(frame);
+        await openLogin(page, { build });
+        const credentials = await textOverOwnColour(page, "body");
+        await host(
+          page,
+          'hideLoginControls("Alexandra Richardson-Montgomery", "Northern Mutual Insurance Company")',
+        );
+        expect([credentials, await textOverOwnColour(page, "body")]).toEqual([[], []]);
+      });
+    }
   }
 
   test("a resize lays the screen out again", async ({ page }) => {

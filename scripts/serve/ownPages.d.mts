@@ -1,0 +1,3 @@
+import type { IncomingHttpHeaders } from "node:http";
+
+export function fromOtherSite(headers: IncomingHttpHeaders): boolean;
