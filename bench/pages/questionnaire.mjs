@@ -3,8 +3,8 @@
 // areas; large: 5 buildings of a basement and 7 stories of 20 areas; limit: 1 building of
 // a basement and 100 stories of 50 areas), each run in a freshly loaded page: start-up to
 // the overview shown, the first showing of an area page of 200 questions, a change of a
-// building question that the areas' questions test, one area fewer on the largest floor,
-// `validateQuestionnaire`, and `saveQuestionnaire` with the size of what it wrote.
+// building multi-select that hides the areas' questions testing it, one area fewer on the
+// largest floor, `validateQuestionnaire`, and `saveQuestionnaire` with the size of what it wrote.
 // Unthrottled; medians as tables, bench-results/questionnaire.json, and with --check the
 // budgets of the typical and large sizes must hold. With --profile, one run of each size
 // under the CPU profiler instead: each step's costliest functions, and its profile in
@@ -75,7 +75,7 @@ async function runOnce({ page, timed: clocked }, config, { profiles, traces } = 
   let timed = clocked;
   if (profiles) timed = await profilingTimed(page, clocked, profiles);
   else if (traces) timed = await tracingTimed(page, clocked, traces);
-  const { buildingQuestionUid, wideAreaKind } = config.data;
+  const { buildingQuestionUid, hidingChoice, wideAreaKind } = config.data;
   await page.goto(`${server.origin}/html/${config.file}`);
   await waitForLoad(page, false);
   const sample = await page.evaluate(loadTimes);
@@ -86,7 +86,10 @@ async function runOnce({ page, timed: clocked }, config, { profiles, traces } = 
   Object.assign(sample, await timed("show", showWideArea, { kind: wideAreaKind }));
   await page.evaluate(openPage, "building");
   await page.evaluate(settle);
-  Object.assign(sample, await timed("change", changeBuildingQuestion, { uid: buildingQuestionUid }));
+  Object.assign(
+    sample,
+    await timed("change", changeBuildingQuestion, { uid: buildingQuestionUid, choice: hidingChoice }),
+  );
   await page.evaluate(openPage, "floor");
   await page.evaluate(settle);
   Object.assign(sample, await timed("areaCount", changeAreaCount));

@@ -1,9 +1,12 @@
 // Sets up one page of a document with the host's options, in the order the host relies
-// on: options, texts, language class, enhancement, tap wiring, sizes, the page's hook.
+// on: options, texts, language class (and the document's language and title), enhancement,
+// tap wiring, sizes, the page's hook.
 
+import { showDocumentTitle } from "./documentTitle";
 import { enhanceSelect } from "./enhance/selectList";
 import { enhanceCheckbox, enhanceRadio } from "./enhance/toggleControls";
-import { addCssLocalization } from "./languageClass";
+import { addCssLocalization, setDocumentLanguage } from "./languageClass";
+import { brandedText } from "./localizedStrings";
 import { findPage } from "./pageElements";
 import { mergeOptions, replaceOptions } from "./pageOptions";
 import { initializeStrings } from "./pageTexts";
@@ -15,6 +18,8 @@ export function initialize(pageId: unknown, hostOptions: unknown): void {
   replaceOptions(options);
   initializeStrings(pageId);
   addCssLocalization(options.language, options.build);
+  setDocumentLanguage(options.language);
+  showDocumentTitle(brandedText);
   const page = findPage(pageId);
   if (page) {
     enhanceControls(page);

@@ -1,8 +1,8 @@
 // The questionnaire's data as the host writes it into the page's placeholder blocks, and
 // the generated questionnaires of the questionnaire benchmark: the generator's definition
-// with one area kind of 200 questions and a building question that the areas' questions
-// test, mandatory counts of which validation finds some missing, and its saved answers at a
-// size of buildings × stories × areas per floor.
+// with one area kind of 200 questions and a building multi-select whose choice shows or
+// hides the areas' last questions, mandatory counts of which validation finds some
+// missing, and its saved answers at a size of buildings × stories × areas per floor.
 import { claimData } from "../../../test/fixtures/questionnaire/claim.mjs";
 import { generateAnswers, generateDefinition } from "../../../test/fixtures/questionnaire/generate.mjs";
 import { imperialUnitedStates } from "../../../test/fixtures/questionnaire/preferences.mjs";
@@ -85,26 +85,30 @@ function wideAreaContext() {
 const isAreaType = (type) => type === T.Area || type === T.GenericArea;
 
 /**
- * Every area's last group shows its questions only while the building's first ordinary
- * question is answered: a change of that one question marks thousands of others.
+ * Every area's last group shows its questions only while the building's first multi-select
+ * holds its first choice, as the saved answers have it: the benchmark's change to the third
+ * choice alone hides thousands of questions. Returns the multi-select's uid and that choice.
  */
 function dependOnBuilding(definition) {
   const building = definition.Contexts.find((context) => context.Type === T.Building);
-  const tested = building.QuestionGroups[1].Questions[0];
+  const tested = building.QuestionGroups.flatMap((group) => group.Questions).find(
+    (question) => question.Type === Q.MultiSelectDropdown && !question.BuiltInQuestionType,
+  );
+  const [shown, , hiding] = tested.AnswerValues.map((choice) => choice.LargeLossQuestionAnswerUid);
   for (const context of definition.Contexts.filter((c) => isAreaType(c.Type))) {
     const last = context.QuestionGroups[context.QuestionGroups.length - 1];
     for (const question of last.Questions) {
       question.Conditions.push({
         ConditionGroup: 1,
-        Not: true,
+        Not: false,
         ContextType: T.Building,
         LargeLossQuestionUid: tested.LargeLossQuestionUid,
         BuiltInQuestionType: 0,
-        Answer: "",
+        Answer: String(shown),
       });
     }
   }
-  return tested.LargeLossQuestionUid;
+  return { uid: tested.LargeLossQuestionUid, choice: String(hiding) };
 }
 
 /** The host's flag of a mandatory question. */
@@ -142,7 +146,7 @@ export function benchQuestionnaire({ buildings, stories, areas }) {
   definition.Contexts = definition.Contexts.filter((context) => context.Type !== T.Attic);
   const wide = wideAreaContext();
   definition.Contexts.push(wide);
-  const buildingQuestionUid = dependOnBuilding(definition);
+  const { uid: buildingQuestionUid, choice: hidingChoice } = dependOnBuilding(definition);
   mandatoryCounts(definition);
   // The kinds go round the available areas, so the wide kind joins them only after the
   // answers are made; its one area's record comes from answers of that kind alone.
@@ -157,5 +161,5 @@ export function benchQuestionnaire({ buildings, stories, areas }) {
   const firstStory = childOfType(definition, answers.ClaimLargeLossContexts[1], T.Story);
   firstStory.ClaimLargeLossContexts[0] = wideRecord;
   definition.AvailableAreas.push(wideKind);
-  return { definition, answers, buildingQuestionUid, wideAreaKind: WIDE_AREA_KIND };
+  return { definition, answers, buildingQuestionUid, hidingChoice, wideAreaKind: WIDE_AREA_KIND };
 }

@@ -18,7 +18,7 @@ export const STEPS = [
   },
   {
     key: "change",
-    label: "change of the building question the areas test",
+    label: "change of the building choice that hides the areas' questions",
     budget: { large: 50 },
     oneTask: true,
   },
@@ -75,7 +75,7 @@ export function printQuestionnaireTables(configs, results, runs) {
   );
   const extra = results[0];
   console.log(
-    `\nThe area page: ${extra.pageQuestions} questions, ${extra.pageControls} tagged controls; the building question is tested by ${results.map((r) => r.dependants).join(" / ")} question instances; the area count change ${results.map((r) => `removed 1 of ${r.floorAreas}`).join(" / ")} areas${results.some((r) => r.standInTable) ? " (through a stand-in of the area table: the page has none yet)" : ""}; validation answered ${results.map((r) => r.valid).join(" / ")}, listing ${results.map((r) => r.missing).join(" / ")} missing answers.`,
+    `\nThe area page: ${extra.pageQuestions} questions, ${extra.pageControls} tagged controls; the building question is tested by ${results.map((r) => r.dependants).join(" / ")} question instances, of which its change hid ${results.map((r) => r.hiddenByChange).join(" / ")}; the area count change ${results.map((r) => `removed 1 of ${r.floorAreas}`).join(" / ")} areas${results.some((r) => r.standInTable) ? " (through a stand-in of the area table: the page has none yet)" : ""}; validation answered ${results.map((r) => r.valid).join(" / ")}, listing ${results.map((r) => r.missing).join(" / ")} missing answers.`,
   );
 }
 

@@ -109,26 +109,37 @@ export async function openPage(which) {
   document.body.offsetHeight;
 }
 
-/** The user's edit of the building question that the areas test: its field changed. */
-export function changeBuildingQuestion({ uid }) {
+/**
+ * The user's choice on the building's multi-select that the areas' last questions test:
+ * the third choice alone, which no longer holds the first, so that every one of them hides.
+ */
+export function changeBuildingQuestion({ uid, choice }) {
   const bench = window.__questionnaireBench;
+  const manager = bench.manager();
   const building = bench.firstBuilding();
-  const question = bench.manager().findQuestionInstanceInContextByUid(building, uid);
+  const question = manager.findQuestionInstanceInContextByUid(building, uid);
   const page = document.getElementById(bench.pageIdOf(building));
-  const field = page.querySelector(`input[data-instanceId="${question.instanceId}"]`);
-  field.value = `${field.value} changed`;
+  const list = page.querySelector(`select[data-instanceId="${question.instanceId}"]`);
+  const dependants = [...manager.questionsMap.values()].filter((other) =>
+    (other.definition.Conditions ?? []).some((condition) => condition.LargeLossQuestionUid === uid),
+  );
+  const shownBefore = dependants.filter((other) => manager.isObjectVisible(other)).length;
+  $(list).multiSelectSetSelectedValue(choice, "~");
   const t0 = performance.now();
-  field.dispatchEvent(new Event("change", { bubbles: true }));
+  list.dispatchEvent(new Event("change", { bubbles: true }));
   const t1 = performance.now();
   document.body.offsetHeight;
   const t2 = performance.now();
-  if (question.answer !== field.value)
+  if (String(question.answer) !== choice)
     throw new Error("the building question's change did not reach its answer");
-  let dependants = 0;
-  for (const other of bench.manager().questionsMap.values())
-    if ((other.definition.Conditions ?? []).some((condition) => condition.LargeLossQuestionUid === uid))
-      dependants += 1;
-  return { change: t1 - t0, changeWithLayout: t2 - t0, dependants };
+  const shownAfter = dependants.filter((other) => manager.isObjectVisible(other)).length;
+  if (shownAfter >= shownBefore) throw new Error("the building question's change hid none of its dependants");
+  return {
+    change: t1 - t0,
+    changeWithLayout: t2 - t0,
+    dependants: dependants.length,
+    hiddenByChange: shownBefore - shownAfter,
+  };
 }
 
 /**

@@ -4,6 +4,7 @@ import { sendCommand } from "../../framework/hostCommand";
 import { atBoundary } from "../../shared/hostBoundary";
 import { initializeBuild } from "./loginImages";
 import { centrePage } from "./loginLayout";
+import { namePreferencesButton } from "./preferencesButtonName";
 
 export const PAGE_ID = "IDD_LOGIN";
 
@@ -64,6 +65,8 @@ export const loginOperations = {
     (text: unknown) => setText("IDC_VERSION_LABEL", text),
     undefined,
   ),
+  /** The framework's last step of `initialize`: names the preferences button. */
+  postInit: atBoundary("postInit", namePreferencesButton, undefined),
 };
 
 export type LoginOperations = typeof loginOperations;

@@ -1,6 +1,8 @@
 // The host starts a claim form with its own `initialize`: every page is set up as a
 // dialog page is, without language class, button notices or `postInit`.
+import { showDocumentTitle } from "../../../framework/documentTitle";
 import { sendCommand } from "../../../framework/hostCommand";
+import { setDocumentLanguage } from "../../../framework/languageClass";
 import { PAGE_SELECTOR } from "../../../framework/pageElements";
 
 /** The pages held at the moment of the call, in document order; pages built meanwhile wait. */
@@ -9,5 +11,8 @@ export function initializeForm(options: unknown): void {
   for (const page of pages) {
     if (page.id) window.WebBrowser.initialize(page.id, options);
   }
+  const dialog = window.CDialog;
+  setDocumentLanguage(dialog.options?.language);
+  showDocumentTitle((text) => String(dialog.formatWithBranding(text)));
   sendCommand("initialize");
 }
