@@ -61,7 +61,7 @@ test.describe("the log: one timeline of host calls, commands and requests", () =
   });
 
   test("lists a picked or typed call with what it returned, or the error it threw", async ({ page }) => {
-    await openPreview(page, "IDD_ESTIMATE_REJECTION_REASON.html");
+    await openPreview(page, "IDD_ESTIMATE_REJECTION_REASON.html", "?samples=off");
     const read = 'CDialogItem.getCurSel("IDD_ESTIMATE_REJECTION_REASON", "#IDC_ESTIMATE_REJECTION_REASON")';
     await page.locator("#hostOperation").selectOption({ label: read });
     await page.getByRole("button", { name: "Run" }).click();
@@ -79,7 +79,7 @@ test.describe("the log: one timeline of host calls, commands and requests", () =
   test("lists calls made in the developer tools, but not the page's own calls of the same globals", async ({
     page,
   }) => {
-    const frame = await openPreview(page, "claim_administration.html");
+    const frame = await openPreview(page, "claim_administration.html", "?samples=off");
     await frame.evaluate(() => window.WebBrowser.getValue("number"));
     // A tax name's change has the page read its placeholder through `CDialog`.
     await frame.evaluate(() => $("#tax1Name").val("VAT").trigger("change"));
