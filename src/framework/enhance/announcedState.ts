@@ -57,6 +57,15 @@ export function announceRow(radio: HTMLInputElement, row: HTMLElement): void {
   if (radio.checked) moveTabStop(radio);
 }
 
+/** Whether the element stands for an enhanced control: a row or cell holding it, or its picture. */
+export function isStandIn(element: HTMLElement): boolean {
+  const before = element.previousElementSibling;
+  if (before instanceof HTMLInputElement && stateTargets.get(before) === element) return true;
+  for (const input of element.getElementsByTagName("input"))
+    if (stateTargets.get(input) === element) return true;
+  return false;
+}
+
 /** The element that stands for a control, where it has one. */
 export function stateTargetOf(input: HTMLInputElement): HTMLElement | undefined {
   return stateTargets.get(input);

@@ -3,36 +3,32 @@
 // triggers a row's taps sees what it saw before. A key plays a tap on the element that the
 // tap acts on (its `click`), so it does whatever the tap does there, page code's own
 // rebinding included.
+import { isStandIn } from "./announcedState";
 import { moveInRadioGroup } from "./radioKeys";
 import { closeShownSelectPage, moveInSelectPage } from "./selectPageKeys";
 
 type Action = (target: HTMLElement, key: string) => boolean;
 
-/** What the keys do on each kind of control, found by the role the enhancement gave it. */
-const ACTIONS: Record<string, Action> = {
-  checkbox: (target, key) => key === " " && tap(target),
-  radio: (target, key) => {
-    if (key === " ") return tap(target);
-    if (target.tagName === "TR" && target.closest(".enhancedSelect")) {
-      return key === "Enter" ? tap(target) : moveInSelectPage(target, key);
-    }
-    return moveInRadioGroup(target, key);
-  },
-  combobox: (target, key) => (key === " " || key === "Enter") && tap(target),
-  link: (target, key) => key === "Enter" && tap(target),
-};
+const isSelectPageRow = (target: HTMLElement) =>
+  target.tagName === "TR" && target.closest(".enhancedSelect") !== null;
 
-/** Elements the framework gave a role to: table rows and cells, indicators and the lists' containers. */
-function isFrameworkControl(target: HTMLElement): boolean {
-  const classes = target.classList;
-  return (
-    target.tagName === "TR" ||
-    target.tagName === "TD" ||
-    classes.contains("enhancedSelectContainer") ||
-    classes.contains("checkbox") ||
-    classes.contains("radio")
-  );
-}
+/**
+ * What the keys do on each kind of control, found by the role the enhancement gave it; an
+ * element of that role that the enhancement did not make (page code's own) is left alone.
+ */
+const ACTIONS: Record<string, Action> = {
+  checkbox: (target, key) => key === " " && isStandIn(target) && tap(target),
+  radio: (target, key) => {
+    if (isSelectPageRow(target)) {
+      return key === " " || key === "Enter" ? tap(target) : moveInSelectPage(target, key);
+    }
+    if (!isStandIn(target)) return false;
+    return key === " " ? tap(target) : moveInRadioGroup(target, key);
+  },
+  combobox: (target, key) =>
+    (key === " " || key === "Enter") && target.classList.contains("enhancedSelectContainer") && tap(target),
+  link: (target, key) => key === "Enter" && target.tagName === "TR" && tap(target),
+};
 
 function tap(target: HTMLElement): true {
   target.click();
@@ -49,7 +45,7 @@ function onKeyDown(event: KeyboardEvent): void {
   }
   if (event.repeat && (event.key === " " || event.key === "Enter")) return;
   const action = ACTIONS[target.getAttribute("role") ?? ""];
-  if (action && isFrameworkControl(target) && action(target, event.key)) event.preventDefault();
+  if (action?.(target, event.key)) event.preventDefault();
 }
 
 export function installKeyActions(): void {

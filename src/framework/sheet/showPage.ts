@@ -28,9 +28,13 @@ export function markedPageId(): string | undefined {
   return rowsOfList(`${PAGE_LIST} tr.${SELECTED}`)[0]?.getAttribute("data-propertyPage") ?? undefined;
 }
 
+/** The marked row is also told as the link of the page shown. */
 function markRow(pageId: string): void {
   for (const row of rowsOfList(`${PAGE_LIST} tr`)) {
-    row.classList.toggle(SELECTED, row.getAttribute("data-propertyPage") === pageId);
+    const marked = row.getAttribute("data-propertyPage") === pageId;
+    row.classList.toggle(SELECTED, marked);
+    if (marked) row.setAttribute("aria-current", "page");
+    else row.removeAttribute("aria-current");
   }
 }
 

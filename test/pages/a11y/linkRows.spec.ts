@@ -4,7 +4,7 @@ import { openSettingsSheet } from "../settings/settingsSheet";
 import { focusedControl, tabTo } from "../support/accessibilityTree";
 import { shownPages as shownClaimPages, typicalRoad } from "../support/claimFormHost";
 import { clearCommands, commands, host } from "../support/host";
-import { openListedPage, PHONE, shownPages } from "../support/sheetRoad";
+import { openListedPage, PHONE, shownPages, TABLET } from "../support/sheetRoad";
 
 // The rows that lead to a page or a record: each is announced as a link named by its
 // caption, is a tab stop, and Enter does what a tap on it does.
@@ -50,6 +50,27 @@ test.describe("the property sheet's page list", () => {
     await page.keyboard.press(" ");
     expect(await commands(page)).toEqual([]);
     expect(await shownPages(page)).toEqual(["IDD_SETTINGS"]);
+  });
+});
+
+test.describe("the tablet sheet's page list", () => {
+  test.use({ viewport: TABLET });
+
+  test("the row of the page shown is told as the current one; Enter moves it as a tap does", async ({
+    page,
+  }) => {
+    await openSettingsSheet(page, { tablet: true });
+    const current = () =>
+      page
+        .locator('table.propertySheet tr[aria-current="page"]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-propertyPage")));
+    expect(await current()).toEqual(["IDD_SETTINGS_GENERAL"]);
+    await tabTo(page, "Photos");
+    await page.keyboard.press("Enter");
+    expect(await commands(page)).toEqual([
+      "IDD_SETTINGS_GENERAL::UPDATEDATA::1::IDD_SETTINGS_PHOTO::UPDATEDATA::0",
+    ]);
+    expect(await current()).toEqual(["IDD_SETTINGS_PHOTO"]);
   });
 });
 

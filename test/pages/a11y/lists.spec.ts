@@ -107,6 +107,40 @@ test.describe("the calculation sheet's chamber list", () => {
   }
 });
 
+test.describe("the chamber list as the host changes it", () => {
+  test("setCurSel and a row added late keep the list's value and the rows' states in step", async ({
+    page,
+  }) => {
+    await openCalculationSheet(page, { tablet: false });
+    const rowStates = () =>
+      page
+        .locator(`#page_${CHAMBER} tr`)
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute("aria-checked")));
+    await host(page, `CDialogItem.addString("${SHEET}", "#${CHAMBER}", "Chamber C <attic>")`);
+    await host(page, `CDialogItem.setCurSel("${SHEET}", "#${CHAMBER}", 2)`);
+    expect(await rowStates()).toEqual(["false", "false", "true"]);
+    expect((await axControl(page, `#${SHEET} .enhancedSelectContainer`))?.value).toBe("Chamber C <attic>");
+    await tabTo(page, "Chamber:");
+    await page.keyboard.press("Enter");
+    expect(await focusedControl(page)).toEqual({
+      role: "radio",
+      name: "Chamber C <attic>",
+      checked: "true",
+      focusable: true,
+    });
+    await page.keyboard.press("Home");
+    expect((await focusedControl(page))?.name).toBe("Chamber A - Ground Floor");
+    await host(page, `CDialogItem.setCurSel("${SHEET}", "#${CHAMBER}", 0)`);
+    expect(await rowStates()).toEqual(["true", "false", "false"]);
+    expect((await focusedControl(page))?.checked).toBe("true");
+    expect(await commands(page)).toEqual([
+      `${SHEET}::AddString::2`,
+      `${SHEET}::SetCurSel::2`,
+      `${SHEET}::SetCurSel::0`,
+    ]);
+  });
+});
+
 test.describe("the claim form's subscribed state list", () => {
   test("its page, without a title of its own, takes the caption; a choice sends the subscription first", async ({
     page,

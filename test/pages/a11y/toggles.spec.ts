@@ -139,6 +139,18 @@ test.describe("the preferences' diagram page", () => {
   });
 });
 
+test("a change that page code fires is told as the host's and the tap's are", async ({ page }) => {
+  await preferencesDiagrams(page);
+  const box = "#IDC_SETTINGS_SUPERIMPOSE_LAST_ADDED";
+  await page.evaluate((id) => $(id).prop("checked", true).trigger("change"), box);
+  expect(await axControl(page, `tr:has(${box})`)).toMatchObject({ role: "checkbox", checked: "true" });
+  await page.evaluate(() => $("#IDC_PHOTO_SHOW_ICON").prop("checked", true).trigger("change"));
+  expect((await axControl(page, "tr:has(#IDC_PHOTO_SHOW_THUMBNAIL)"))?.checked).toBe("false");
+  await tabTo(page, "Icons");
+  expect((await focusedControl(page))?.checked).toBe("true");
+  expect(await commands(page)).toEqual([]);
+});
+
 test.describe("the item properties' description modes", () => {
   for (const [way, act] of [
     ["the arrow from the simple mode", (page: Page) => page.keyboard.press("ArrowUp")],
