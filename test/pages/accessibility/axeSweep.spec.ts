@@ -1,8 +1,11 @@
 // axe-core over every shipped document, started as the host starts it, each of its pages
-// shown in turn, in the phone and the tablet window: no critical or serious finding.
+// shown in turn, in the phone and the tablet window: no critical or serious finding. Then
+// the host's data (the preview's sample road, and what the host shows one at a time) and
+// the pages again, in the same load: what the data changed or opened is checked too.
 import { expect, type Page, test } from "@playwright/test";
 import { shippedDocuments } from "../../../scripts/serve/documents.mjs";
-import { type Finding, injectAxe, seriousFindings } from "../support/axeSweep";
+import { type Finding, injectAxe, seriousFindings, shownDigest } from "../support/axeSweep";
+import { hostDataSteps } from "../support/hostData";
 import { type Frame, startAsHost } from "../support/hostRoad";
 import { tourPages } from "../support/pageTour";
 
@@ -54,7 +57,12 @@ for (const name of documents) {
       const pending = pendingRules(name);
       const stillPending = new Set<string>();
       const found: string[] = [];
-      await tourPages(page, road, async (pageId) => {
+      const checked = new Set<string>();
+      const check = async (pageId: string) => {
+        // What shows as it showed before was checked then.
+        const digest = await shownDigest(page);
+        if (checked.has(digest)) return;
+        checked.add(digest);
         const findings = await seriousFindings(page);
         const hostWritten = await emptyHostWrittenLinks(page, findings);
         for (const finding of findings) {
@@ -65,7 +73,9 @@ for (const name of documents) {
           }
           found.push(`${pageId}: ${finding.impact} ${finding.rule} at ${finding.target}: ${finding.html}`);
         }
-      });
+      };
+      await tourPages(page, road, check);
+      for (const step of hostDataSteps(name)) if (await step(page)) await tourPages(page, road, check);
       expect(found).toEqual([]);
       // An entry whose work has landed goes from the list.
       expect([...pending].filter((rule) => !stillPending.has(rule))).toEqual([]);

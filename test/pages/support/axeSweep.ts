@@ -56,3 +56,18 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
       .filter((finding) => finding.impact === "critical" || finding.impact === "serious"),
   );
 }
+
+/**
+ * A digest of what the document shows now: its language, title and the markup of its shown
+ * top-level elements. Equal digests show the same, so axe would find the same.
+ */
+export function shownDigest(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = [...document.body.children].filter((e) => e.checkVisibility()).map((e) => e.outerHTML);
+    const text = [document.documentElement.lang, document.title, ...shown].join("\n");
+    // FNV-1a over the text, with its length: a short key for a long text.
+    let hash = 0x811c9dc5;
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    return `${text.length}:${(hash >>> 0).toString(16)}`;
+  });
+}

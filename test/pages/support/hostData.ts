@@ -1,0 +1,42 @@
+// What a document shows only once its host has given it data, in the order a host gives
+// it: the preview's sample road after the start-up (lists, rows, trees, coverages), then,
+// where the host shows one thing at a time or a choice opens a part of the page, each of
+// them in turn.
+import type { Page } from "@playwright/test";
+import { sampleFor } from "../../../src/host/preview/samples";
+import { BRISQUET_FORM, CLAIM_FORM, fillClaim } from "./claimFormHost";
+import { host } from "./host";
+import { playSampleRoad } from "./hostRoad";
+
+/** One step of host data on a started document; false when it gave the document nothing. */
+export type HostStep = (page: Page) => Promise<boolean>;
+
+/**
+ * The one-field popup shows one kind of field at a time, picked by the host with a `show…`
+ * call: each call of its sample catalogue in turn, with its sample arguments.
+ */
+function eachFieldKind(name: string): HostStep[] {
+  return sampleFor(name)
+    .operations.filter(({ call }) => /^show\w+$/.test(call))
+    .map(({ call, args }) => async (page) => {
+      await host(page, `${call}(${args})`);
+      return true;
+    });
+}
+
+/** The claim turned commercial, with contents replacement where the form has it: the parts those choices open. */
+const commercialWithContents: HostStep = async (page) => {
+  await fillClaim(page, { checked: { typeCommercial: true, typeContents: true } });
+  return true;
+};
+
+const FURTHER_STEPS: Readonly<Record<string, HostStep[]>> = {
+  "IDD_FORM_INPUT.html": eachFieldKind("IDD_FORM_INPUT"),
+  [CLAIM_FORM]: [commercialWithContents],
+  [BRISQUET_FORM]: [commercialWithContents],
+};
+
+/** The steps of host data for a document, after its start-up. */
+export function hostDataSteps(name: string): HostStep[] {
+  return [playSampleRoad, ...(FURTHER_STEPS[name] ?? [])];
+}
