@@ -22,7 +22,7 @@ ${select("build", "Build", builds, options.build)}
 ${select("brandings", "Brandings", brandingChoices, options.brandings)}
 ${select("frame", "Frame", frames, options.frame)}
 ${select("samples", "Host", sampleChoices, options.samples)}
-<label><input type="checkbox" name="debug" value="1"${debug} onchange="this.form.submit()"> host's debug flag</label>
+<label><input type="checkbox" name="debug" value="1"${debug} onchange="this.form.submit()"> host's debug flag (a page that has a sample of its own plays it instead)</label>
 <label><input type="checkbox" name="developer" value="1"${developer} onchange="this.form.submit()"> questionnaire developer mode</label>
 <noscript><button>Apply</button></noscript>
 </form>`;

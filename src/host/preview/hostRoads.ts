@@ -87,7 +87,6 @@ export function startPage(page: PreviewedWindow, setup: HostSetup, call: HostCal
       break;
     default:
       log.add("note", notes[road.kind] ?? road.kind);
-      return;
   }
-  if (setup.samples) void playSampleRoad(page, call, log);
+  void playSampleRoad(page, call, log, { samples: setup.samples === true, started: !(road.kind in notes) });
 }

@@ -3,7 +3,7 @@
 import { DELETE_BUTTON_ID, NEW_BUTTON_ID, OPEN_BUTTON_ID, PAGE_ID } from "./chooserIds";
 import type { SessionChooserOperations } from "./sessionChooser";
 
-const SESSIONS = [
+export const SESSIONS = [
   {
     index: 12,
     questionnaire: "Commercial large loss",
@@ -30,7 +30,7 @@ const SESSIONS = [
   },
 ];
 
-const QUESTIONNAIRES = [
+export const QUESTIONNAIRES = [
   { value: "commercial", text: "Commercial large loss" },
   { value: "residential", text: "Residential fire survey" },
 ];

@@ -34,4 +34,34 @@ test.describe("the sample road of a document", () => {
       `→ CDialog.initialize("IDD_FORM_INPUT", {"language":1,"build":0,"brandings":""})`,
     ]);
   });
+
+  test("reads a template from the page, and writes it back filled once the page has answered", async ({
+    page,
+  }) => {
+    await page.goto("/preview/IDD_ASK_GET_ESTIMATE_OWNERSHIP.html?language=2");
+    await expect(page.locator("body")).toHaveAttribute("data-sample-road", "played");
+    await expect(page.frameLocator("#previewedPage").locator("#IDC_LABEL_INFO")).toHaveText(
+      "Vous ne pouvez ajouter/modifier des articles au devis (Dwelling - Interior), car vous n'avez pas la propriété.",
+    );
+    expect((await logLines(page)).slice(2)).toEqual([
+      `→ CDialog.getDlgItemText("IDD_ASK_GET_ESTIMATE_OWNERSHIP", "#IDC_LABEL_INFO")`,
+      "← IDD_ASK_GET_ESTIMATE_OWNERSHIP::GetDlgItemText::Vous ne pouvez ajouter/modifier des articles au devis (%s), car vous n'avez pas la propriété.",
+      `→ CDialog.setDlgItemText("IDD_ASK_GET_ESTIMATE_OWNERSHIP", "#IDC_LABEL_INFO", "Vous ne pouvez ajouter/modifier des articles au devis (Dwelling - Interior), car vous n'avez pas la propriété.")`,
+    ]);
+  });
+
+  test("gives way to the page's own sample under the host's debug flag", async ({ page }) => {
+    await page.goto("/preview/IDD_WATER_MITIGATION_ZONE.html?debug=1");
+    await expect(page.locator("body")).toHaveAttribute("data-sample-road", "none");
+    const frame = page.frameLocator("#previewedPage");
+    await expect(frame.locator("#IDC_WATER_MITIGATION_ZONE_AFFECTED_AREAS label")).toHaveText([
+      "Kitchen",
+      "Hallway & Stairs",
+      "Family Room <north>",
+    ]);
+    const lines = await logLines(page);
+    // The page's own sample answers the calls it makes; the preview makes none.
+    expect(lines.filter((line) => line.startsWith("→"))).toEqual([]);
+    expect(lines.at(-1)).toBe("· The page started itself (its sample sequence under the host's debug flag).");
+  });
 });

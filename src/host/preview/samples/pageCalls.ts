@@ -40,6 +40,22 @@ export function callPage(win: Window, path: string, ...args: unknown[]): unknown
   return result;
 }
 
+/**
+ * Makes a call that the page answers by a command, as the host's getters are answered, and
+ * gives the command's text after `prefix` ("IDD_X::GetDlgItemText::"); undefined without one.
+ */
+export function replyOf(win: Window, prefix: string, path: string, ...args: unknown[]): string | undefined {
+  const bridge = (win as unknown as { s3e?: { commands?: unknown } }).s3e;
+  const commands = Array.isArray(bridge?.commands) ? (bridge.commands as unknown[]) : [];
+  const before = commands.length;
+  callPage(win, path, ...args);
+  const reply = commands
+    .slice(before)
+    .map(String)
+    .find((command) => command.startsWith(prefix));
+  return reply?.slice(prefix.length);
+}
+
 /** Makes the calls in order. */
 export function playCalls(win: Window, calls: readonly SampleCall[]): void {
   for (const [path, ...args] of calls) callPage(win, path, ...args);
