@@ -37,13 +37,21 @@ export async function injectAxe(page: Page): Promise<void> {
  */
 export async function seriousFindings(page: Page): Promise<Finding[]> {
   const results = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } })
+    const axe = (window as unknown as { axe: { run(context: object, options: object): Promise<unknown> } })
       .axe;
-    return axe.run(document, {
-      runOnly: { type: "tag", values: tags },
-      rules: { "meta-viewport": { enabled: false } },
-      resultTypes: ["violations"],
-    });
+    // The hidden pages are left out, which spares most of the run on a document of many
+    // pages: what they hold is checked when they show.
+    const hidden = [...document.body.children]
+      .filter((e) => e.id !== "" && !e.checkVisibility())
+      .map((e) => [`[id="${CSS.escape(e.id)}"]`]);
+    return axe.run(
+      { exclude: hidden },
+      {
+        runOnly: { type: "tag", values: tags },
+        rules: { "meta-viewport": { enabled: false } },
+        resultTypes: ["violations"],
+      },
+    );
   }, AXE_TAGS);
   return (results as AxeResults).violations.flatMap((violation) =>
     violation.nodes

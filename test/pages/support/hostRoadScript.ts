@@ -29,10 +29,13 @@ export interface StandInHost {
   playSample(): Promise<{ played: boolean; failures: string[] }>;
 }
 
+let startedRoad: PageRoad | undefined;
+
 const standIn: StandInHost = {
   start: (setup) =>
     new Promise((resolve) => {
       const road = pageRoad(page);
+      startedRoad = road;
       const start = () => {
         caller.heard();
         startPage(page, setup, caller.call, log);
@@ -45,10 +48,12 @@ const standIn: StandInHost = {
   playSample: async () => {
     if (!sampleFor(location.pathname).road) return { played: false, failures: [] };
     log.clear();
-    await playSampleRoad(page, caller.call, log);
+    // As the preview: a page that started itself, or has nothing to start, gets no road.
+    const started = !["framework missing", "started itself", "no page"].includes(startedRoad?.kind ?? "");
+    await playSampleRoad(page, caller.call, log, { samples: true, started });
     caller.heard();
     const failures = [...lines.querySelectorAll("li.failure")].map((line) => line.textContent ?? "");
-    return { played: true, failures };
+    return { played: document.body.dataset.sampleRoad !== "none", failures };
   },
 };
 
