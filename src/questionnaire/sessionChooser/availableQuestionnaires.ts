@@ -1,5 +1,6 @@
 // The row that starts a new session: a list of the questionnaires that can be started,
 // picked on its choice page, or with a single one a row that starts it at once.
+import { clickOnKeys } from "../../forms/widgets/keyActivation";
 import { AVAILABLE_LIST_ID, NEW_BUTTON_ID, NEW_QUESTIONNAIRE_TABLE_ID, PAGE_ID } from "./chooserIds";
 import { recordOf, textOf } from "./hostFields";
 import { select, tapHiddenButton } from "./selection";
@@ -46,6 +47,18 @@ function startsAtOnce(list: HTMLSelectElement, value: string): void {
       select(value);
       tapHiddenButton(NEW_BUTTON_ID, true);
     });
+  announceAsButton(row);
+}
+
+// The list no longer opens a choice page: it is a button that starts the questionnaire,
+// worked by its keys as by its tap.
+function announceAsButton(row: HTMLTableRowElement): void {
+  const opener = row.querySelector(".enhancedSelectContainer");
+  if (!opener) return;
+  opener.setAttribute("role", "button");
+  opener.removeAttribute("aria-haspopup");
+  opener.removeAttribute("aria-expanded");
+  clickOnKeys(opener, ".enhancedSelectContainer");
 }
 
 /**

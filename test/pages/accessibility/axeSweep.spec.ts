@@ -16,18 +16,6 @@ if (!documents?.length) throw new Error("no shipped documents in dist/html: run 
 
 const FRAMES: Frame[] = ["phone", "tablet"];
 
-/**
- * Findings that other work in progress mends, by document and rule; each entry goes when
- * that work lands.
- */
-const PENDING: ReadonlyArray<readonly [document: string, rule: string, mendedBy: string]> = [
-  ["large_loss_questionnaire.html", "listitem", "the questionnaire's multi-select opener"],
-];
-
-function pendingRules(name: string): Set<string> {
-  return new Set(PENDING.filter(([document]) => document === name).map(([, rule]) => rule));
-}
-
 for (const name of documents) {
   for (const frame of FRAMES) {
     test(`${name} on a ${frame}: no critical or serious axe finding on any page`, async ({ page }) => {
@@ -35,8 +23,6 @@ for (const name of documents) {
       test.setTimeout(90_000);
       const road = await startAsHost(page, name, frame);
       await injectAxe(page);
-      const pending = pendingRules(name);
-      const stillPending = new Set<string>();
       const found: string[] = [];
       const checked = new Set<string>();
       const check = async (pageId: string) => {
@@ -48,10 +34,6 @@ for (const name of documents) {
         const excused = await excusedFindings(page, findings);
         for (const finding of findings) {
           if (excused.has(finding)) continue;
-          if (pending.has(finding.rule)) {
-            stillPending.add(finding.rule);
-            continue;
-          }
           found.push(`${pageId}: ${finding.impact} ${finding.rule} at ${finding.target}: ${finding.html}`);
         }
       };
@@ -62,8 +44,6 @@ for (const name of documents) {
       await tourPages(page, road, check);
       for (const step of steps) if (await step(page)) await tourPages(page, road, check);
       expect(found).toEqual([]);
-      // An entry whose work has landed goes from the list.
-      expect([...pending].filter((rule) => !stillPending.has(rule))).toEqual([]);
     });
   }
 }

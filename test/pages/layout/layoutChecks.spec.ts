@@ -4,6 +4,7 @@ import {
   overlappingBoxes,
   sidewaysScrollers,
   textOverOwnColour,
+  textsOnMoreLines,
 } from "../support/layoutChecks";
 
 // The layout checks themselves, on a fixture of one fault and one sound case of each kind.
@@ -37,6 +38,13 @@ test.describe("the layout checks", () => {
     ]);
     expect(await sidewaysScrollers(page)).toEqual(["div#content", "table#scroller"]);
     expect(await sidewaysScrollers(page, "#scroller")).toEqual(["div#content"]);
+  });
+
+  test("text that wraps onto more lines than allowed", async ({ page }) => {
+    expect(await textsOnMoreLines(page, "#wrapping div")).toEqual([
+      { element: "div#narrow", text: "one two three", lines: 3 },
+    ]);
+    expect(await textsOnMoreLines(page, "#wrapping div", 3)).toEqual([]);
   });
 
   test("text over a band or a picture of its own colour, not pale text on white", async ({ page }) => {

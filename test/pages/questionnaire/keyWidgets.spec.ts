@@ -1,7 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import type { LargeLossQuestionnaireAnswer } from "../../../src/questionnaire/saving/savedTypes";
+import { claimData } from "../../fixtures/questionnaire/claim.mjs";
+import { commands } from "../support/host";
 import { openQuestionnaire } from "../support/questionnaireHost";
-import { isFocused, outcomeOf, reachByKeys } from "./keyboardRoad";
+import { isFocused, outcomeOf, reachByKeys, startWatched } from "./keyboardRoad";
 import { LAYOUTS, questionId, savedAnswer } from "./questionnairePage";
 
 const HAZARDS = 111;
@@ -118,5 +120,19 @@ test.describe("the multi-select openers", () => {
     });
     expect(savedAnswer(keyed.saved as LargeLossQuestionnaireAnswer, ROOF_COVERINGS)?.[0]).toBe("5121|100");
     expect(keyed).toEqual(tapped);
+  });
+});
+
+test.describe("a read-only claim", () => {
+  test("its photo links and multi-select openers stay tab stops whose keys do nothing, as their taps", async ({
+    page,
+  }) => {
+    await startWatched(page, { claimData: { ...claimData(), ReadOnly: true } });
+    for (const control of ["a.browsePhotos", "ul.multiSelect", "ul.multiSelectWithValues"]) {
+      expect(await reachByKeys(page, control)).toBe(true);
+      await page.keyboard.press("Enter");
+    }
+    expect(await page.locator("ul[aria-expanded=true]").count()).toBe(0);
+    expect(await commands(page)).toEqual([]);
   });
 });

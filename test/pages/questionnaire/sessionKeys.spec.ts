@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { axControl } from "../support/accessibilityTree";
 import { commands } from "../support/host";
 import { askSelected, startChooser } from "./chooserRoad";
 import { reachByKeys } from "./keyboardRoad";
@@ -6,6 +7,17 @@ import { reachByKeys } from "./keyboardRoad";
 const nameOf = (index: string) => `#IDC_PREVIOUS_SESSIONS tr[data-index="${index}"] > td.fieldColumn`;
 
 test.describe("keys on sessions", () => {
+  test("each session's name is a button announced with its questionnaire and user", async ({ page }) => {
+    await startChooser(page);
+    const announced = [];
+    for (const index of ["12", "S-7::draft", "21"]) announced.push(await axControl(page, nameOf(index)));
+    expect(announced).toEqual([
+      expect.objectContaining({ role: "button", name: "Warehouse fire Robin Ayers" }),
+      expect.objectContaining({ role: "button", name: "Flooded home Kim Novak" }),
+      expect.objectContaining({ role: "button", name: "Warehouse fire Ari Lund" }),
+    ]);
+  });
+
   for (const [key, name] of [
     ["Enter", "Enter"],
     [" ", "Space"],
@@ -44,5 +56,25 @@ test.describe("keys on sessions", () => {
       await page.locator(nameOf("21")).evaluate((cell) => cell.getAttribute("aria-keyshortcuts")),
     ).toBeNull();
     expect(await page.locator(nameOf("12")).getAttribute("aria-keyshortcuts")).toBe("Delete");
+  });
+
+  test("with a single questionnaire the new-session list is a button that starts it by Enter, as its tap does", async ({
+    page,
+  }) => {
+    await startChooser(page, undefined, [{ value: "one", text: "Only one" }]);
+    const opener = "#newQuestionnaire .enhancedSelectContainer";
+    expect(await axControl(page, opener)).toEqual({
+      role: "button",
+      name: "Create new Tessary",
+      focusable: true,
+    });
+    expect(await reachByKeys(page, opener)).toBe(true);
+    await page.keyboard.press("Enter");
+    await page.keyboard.press(" ");
+    await askSelected(page);
+    expect(await commands(page)).toEqual([
+      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::BN_CLICKED::IDC_NEW",
+      "IDD_CLAIM_LARGE_LOSS_QUESTIONNAIRE::getSelectedQuestionnaire::one",
+    ]);
   });
 });

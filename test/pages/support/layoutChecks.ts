@@ -122,3 +122,39 @@ export async function sidewaysScrollers(surface: Surface, allowed?: string): Pro
     return found;
   }, allowed);
 }
+
+export interface WrappedText {
+  element: string;
+  text: string;
+  /** The number of lines its text runs on. */
+  lines: number;
+}
+
+/**
+ * Shown elements of a selector whose text runs on more than `most` lines (a caption that
+ * wraps in a column too narrow for it); text cut away by a clipping box is not counted.
+ */
+export async function textsOnMoreLines(surface: Surface, selector: string, most = 1): Promise<WrappedText[]> {
+  const frame = await checksIn(surface);
+  return frame.evaluate(
+    ([target, limit]) => {
+      const { measure } = (window as unknown as ChecksWindow).layoutChecks;
+      return measure({ text: target })
+        .map(({ element, name, rects }) => {
+          // Rectangles of one line overlap in height; a line starts below the last one's middle.
+          const tops = rects.map((r) => [r.top, r.bottom]).sort((a, b) => a[0] - b[0]);
+          let lines = 0;
+          let lineBottom = Number.NEGATIVE_INFINITY;
+          for (const [top, bottom] of tops) {
+            if (top >= lineBottom - 1) {
+              lines++;
+              lineBottom = bottom;
+            } else lineBottom = Math.max(lineBottom, bottom);
+          }
+          return { element: name, text: element.textContent?.trim() ?? "", lines };
+        })
+        .filter(({ lines }) => lines > limit);
+    },
+    [selector, most] as const,
+  );
+}

@@ -27,6 +27,8 @@ function entry(
 function listEntry(doc: Document, className: string, text?: string): HTMLLIElement {
   const item = doc.createElement("li");
   item.className = className;
+  // The box is one button: its entries are its text, no items of a list.
+  item.setAttribute("role", "none");
   const link = item.appendChild(doc.createElement("a"));
   if (text !== undefined) link.textContent = text;
   return item;

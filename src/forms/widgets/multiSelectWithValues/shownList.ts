@@ -20,7 +20,8 @@ export function buildShownList(
   const shown = $("<ul>").addClass(`multiSelectWithValues ${list.className}`.trim()).attr("data-id", panelId);
   const link = $("<a>").get(0) as HTMLAnchorElement;
   link.innerHTML = selectText;
-  $("<li>").addClass("default").append(link).appendTo(shown);
+  // The shown list is one button: its entries are its text, no items of a list.
+  $("<li>").addClass("default").attr("role", "none").append(link).appendTo(shown);
   const made = shown.get(0) as HTMLUListElement;
   // One tab stop for the whole list: it opens the panel as a tap on any of its entries does.
   if (list.id) made.id = `${list.id}_multiSelectWithValues`;
@@ -59,6 +60,7 @@ export function updateShownList(widget: AmountWidget): void {
   const doc = widget.shown.ownerDocument;
   for (const { option, amount } of chosen) {
     const item = widget.shown.appendChild(doc.createElement("li"));
+    item.setAttribute("role", "none");
     item.appendChild(doc.createElement("a")).textContent =
       `${option.text} - ${displayAmount(amount, widget.kind)}`;
   }
