@@ -50,6 +50,21 @@ test.describe("the sample road of a document", () => {
     ]);
   });
 
+  test("starts the page a sheet's page opens, which the page list does not name", async ({ page }) => {
+    await page.goto("/preview/IDD_CLAIM_ASSIGNMENT.html");
+    await expect(page.locator("body")).toHaveAttribute("data-sample-road", "played");
+    const frame = page.frameLocator("#previewedPage");
+    await frame.locator('tr[data-propertyPage="IDD_CLAIM_ASSIGNMENT_PARTICIPANT"]').click();
+    await frame.locator("#IDD_CLAIM_ASSIGNMENT_PARTICIPANT").getByText("Luis Moreno").click();
+    await expect(frame.locator("#claimUserDetails h3")).toHaveText("Participants");
+    await expect(frame.locator('#claimUserDetails label[for="firstName"]')).not.toHaveText("");
+    await expect(frame.locator("#claimUserDetails #role")).toHaveText("Mitigation contractor");
+    // With the options record the page keeps, which the sheet's start-up made of the host's.
+    expect(await logLines(page)).toContain(
+      `→ CDialog.initialize("claimUserDetails", {"brandings":${names},"build":0,"language":1,"dimensionFormat":1})`,
+    );
+  });
+
   test("gives way to the page's own sample under the host's debug flag", async ({ page }) => {
     await page.goto("/preview/IDD_WATER_MITIGATION_ZONE.html?debug=1");
     await expect(page.locator("body")).toHaveAttribute("data-sample-road", "none");

@@ -32,19 +32,8 @@ const commercialWithContents: HostStep = async (page) => {
   return true;
 };
 
-/**
- * The host's step 7 on the assignment sheet, which the stand-in's start-up leaves out (it
- * starts the sheet's listed pages only): the participant details page initialized, its
- * labels and back link written, its check boxes enhanced.
- */
-const participantDetails: HostStep = async (page) => {
-  await host(page, "CDialog.initialize('claimUserDetails', CDialog.options)");
-  return true;
-};
-
 /** Data that shows together with the sample road's, in the same tour of the pages. */
 const WITH_SAMPLE: Readonly<Record<string, HostStep>> = {
-  "IDD_CLAIM_ASSIGNMENT.html": participantDetails,
   [CLAIM_FORM]: commercialWithContents,
   [BRISQUET_FORM]: commercialWithContents,
 };

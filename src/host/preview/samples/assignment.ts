@@ -160,6 +160,9 @@ function generalCalls(page: PageContext): SampleStep[] {
     ["initializeClaimAssignment"],
     ["loadEstimates", estimates],
     ["loadClaimUsers", claimUsers],
+    // The participant details page, opened from a participant row, is no entry of the page
+    // list: the host starts it on its own.
+    ["CDialog.initialize", "claimUserDetails", page.options],
   ];
 }
 

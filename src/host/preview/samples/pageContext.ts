@@ -8,6 +8,8 @@ export interface PageContext {
   readonly tablet: boolean;
   /** The product's name as the brandings give it, else the build's name. */
   readonly productName: string;
+  /** The options record the page was started with, for the pages the host starts later. */
+  readonly options: object;
   /** The text of a key in the page's string table, the empty text outside one. */
   text(key: string): string;
 }
@@ -18,6 +20,7 @@ export const catalogueContext: PageContext = {
   build: 0,
   tablet: false,
   productName: "Fieldra",
+  options: { language: 1, build: 0 },
   text: () => "",
 };
 
@@ -44,6 +47,7 @@ export function pageContext(win: Window): PageContext {
     build,
     tablet: win.innerWidth >= 768,
     productName: productName(build, options.brandings),
+    options,
     text: (key) => String(dialog?.getLocalizedString?.(key) ?? ""),
   };
 }
