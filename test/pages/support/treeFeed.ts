@@ -7,9 +7,6 @@ import {
 } from "../../../src/host/preview/samples/pricingNodes";
 import { clearCommands, initializePage, openPage } from "./host";
 
-/** A node record as the host sends it to `addNode`. */
-export type FedNode = PricingNode;
-
 /**
  * The tree every pricing database page is tested on, in feed order:
  *
@@ -27,7 +24,7 @@ export type FedNode = PricingNode;
  *     3 Estimates only                database without versions
  *     99 Lost, 100 Lost region        their parent 98 never arrives
  */
-export function fixtureTree(): FedNode[] {
+export function fixtureTree(): PricingNode[] {
   const residential = "itemDatabaseId_1";
   const commercial = "itemDatabaseId_2";
   return [
