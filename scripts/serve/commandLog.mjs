@@ -41,10 +41,14 @@ export function printable(line) {
 export async function logCommand(req, res, print) {
   const body = await readBoundedBody(req, COMMAND_BODY_LIMIT);
   if (body.aborted) return;
-  if (body.tooLarge)
+  // The rest of the body is read and dropped, not kept: closing the connection on unread
+  // bytes resets it, and the client may lose the answer before it reads it.
+  if (body.tooLarge) {
+    req.resume();
     return res
-      .writeHead(413, { "content-type": "text/plain; charset=utf-8", connection: "close" })
+      .writeHead(413, { "content-type": "text/plain; charset=utf-8" })
       .end("The command log takes at most 4 MiB (4194304 bytes) a request.\n");
+  }
   if (print) for (const line of commandLines(body.text)) print(`command ${printable(line)}`);
   res.writeHead(204).end();
 }

@@ -16,6 +16,7 @@ export function addRootRow(picker: Picker): void {
   for (const database of picker.tree.treeNodes) list.add(entryOf(database, false));
   appendTreeRow(table, row);
   window.DialogHelper.enhanceSelect(list);
+  nameByTreeCaption(list);
   showEntryIcons(list);
 }
 
@@ -29,9 +30,21 @@ export function addRow(node: ItemDatabaseTreeNode): void {
   for (const candidate of candidates) list.add(entryOf(candidate, Boolean(candidate.active)));
   appendTreeRow(table, row);
   window.DialogHelper.enhanceSelect(list);
+  nameByTreeCaption(list);
   // The empty first entry is reached again only through the remove icon.
   listPageOf(list)?.querySelector("tr")?.remove();
   showEntryIcons(list);
+}
+
+/**
+ * The rows have no caption of their own (their first cell is the remove icon's): each
+ * enhanced list is named by the caption the tree names, and its pick page titled so.
+ */
+function nameByTreeCaption(list: HTMLSelectElement): void {
+  const caption = treeTable()?.getAttribute("aria-labelledby");
+  const container = list.parentElement;
+  if (caption && container?.classList.contains("enhancedSelectContainer"))
+    container.setAttribute("aria-labelledby", caption);
 }
 
 function buildRow(listId: string, removable: boolean): { row: HTMLTableRowElement; list: HTMLSelectElement } {

@@ -1,8 +1,13 @@
 // axe-core over every shipped document, started as the host starts it, each of its pages
-// shown in turn, in the phone and the tablet window: no critical or serious finding.
-import { expect, type Page, test } from "@playwright/test";
+// shown in turn, in the phone and the tablet window: no critical or serious finding but
+// those the pages cannot mend (`excusedFindings`). Then the host's data (the preview's
+// sample road, and what the host shows one at a time) and the pages again, in the same
+// load: what the data changed or opened is checked too.
+import { expect, test } from "@playwright/test";
 import { shippedDocuments } from "../../../scripts/serve/documents.mjs";
-import { type Finding, injectAxe, seriousFindings } from "../support/axeSweep";
+import { injectAxe, seriousFindings, shownDigest } from "../support/axeSweep";
+import { excusedFindings } from "../support/excusedFindings";
+import { hostDataSteps } from "../support/hostData";
 import { type Frame, startAsHost } from "../support/hostRoad";
 import { tourPages } from "../support/pageTour";
 
@@ -11,63 +16,34 @@ if (!documents?.length) throw new Error("no shipped documents in dist/html: run 
 
 const FRAMES: Frame[] = ["phone", "tablet"];
 
-/**
- * Findings that other work in progress mends, by document and rule; each entry goes when
- * that work lands.
- */
-const PENDING: ReadonlyArray<readonly [document: string, rule: string, mendedBy: string]> = [
-  // Check box rows whose label text the host writes (tax names, custom columns) are named
-  // with the framework's enhanced check boxes.
-  ["IDD_ITEM_PROPERTIES.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
-  ["claim_administration.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
-  ["claim_administration_brisquet.html", "aria-toggle-field-name", "the framework's enhanced check boxes"],
-];
-
-function pendingRules(name: string): Set<string> {
-  return new Set(PENDING.filter(([document]) => document === name).map(([, rule]) => rule));
-}
-
-/**
- * Links whose text the host writes later (a figure, an address, the not-registered link)
- * stay empty until it does: a link button of the framework with an id the host addresses
- * and no text yet. Any other nameless link is a finding.
- */
-async function emptyHostWrittenLinks(page: Page, findings: Finding[]): Promise<Set<Finding>> {
-  const links = findings.filter((finding) => finding.rule === "link-name");
-  const empty = await page.evaluate(
-    (targets) =>
-      targets.map((target) => {
-        const link = document.querySelector(target);
-        return link?.matches("a.button[id]") === true && (link.textContent ?? "").trim() === "";
-      }),
-    links.map((finding) => finding.target),
-  );
-  return new Set(links.filter((_, i) => empty[i]));
-}
-
 for (const name of documents) {
   for (const frame of FRAMES) {
     test(`${name} on a ${frame}: no critical or serious axe finding on any page`, async ({ page }) => {
+      // The claim forms' twenty pages and their lists, twice.
+      test.setTimeout(90_000);
       const road = await startAsHost(page, name, frame);
       await injectAxe(page);
-      const pending = pendingRules(name);
-      const stillPending = new Set<string>();
       const found: string[] = [];
-      await tourPages(page, road, async (pageId) => {
+      const checked = new Set<string>();
+      const check = async (pageId: string) => {
+        // What shows as it showed before was checked then.
+        const digest = await shownDigest(page);
+        if (checked.has(digest)) return;
+        checked.add(digest);
         const findings = await seriousFindings(page);
-        const hostWritten = await emptyHostWrittenLinks(page, findings);
+        const excused = await excusedFindings(page, findings);
         for (const finding of findings) {
-          if (hostWritten.has(finding)) continue;
-          if (pending.has(finding.rule)) {
-            stillPending.add(finding.rule);
-            continue;
-          }
+          if (excused.has(finding)) continue;
           found.push(`${pageId}: ${finding.impact} ${finding.rule} at ${finding.target}: ${finding.html}`);
         }
-      });
+      };
+      const steps = hostDataSteps(name);
+      // A property sheet's host fills each of its pages within its start-up, before the
+      // sheet is done (`initDialogsDone`): the sheet is toured once filled.
+      if (road.kind === "property sheet") await steps.shift()?.(page);
+      await tourPages(page, road, check);
+      for (const step of steps) if (await step(page)) await tourPages(page, road, check);
       expect(found).toEqual([]);
-      // An entry whose work has landed goes from the list.
-      expect([...pending].filter((rule) => !stillPending.has(rule))).toEqual([]);
     });
   }
 }

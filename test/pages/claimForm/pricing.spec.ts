@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { axControl } from "../support/accessibilityTree";
 import { openClaimForm, shownPages, startClaimForm, subscribe, typicalRoad } from "../support/claimFormHost";
 import { clearCommands, commands, host } from "../support/host";
 
@@ -216,6 +217,22 @@ test.describe("a tax's label", () => {
     await page.locator("#tax1Name").focus();
     expect(await label(page, 1)).toBe("County (1.5%)");
   });
+
+  for (const [options, placeholder] of [
+    [{}, "< tax 3 >"],
+    [{ language: 2 }, "< taxe 3 >"],
+  ] as const) {
+    test(`names its check box row ${JSON.stringify(placeholder)} while empty, then as it reads`, async ({
+      page,
+    }) => {
+      await openForm(page, options);
+      await host(page, "restorePage('configureTotalsPageLayoutGeneral')");
+      const row = () => axControl(page, 'tr[role="checkbox"]:has(#useTax3)');
+      expect(await row()).toMatchObject({ role: "checkbox", name: placeholder });
+      await host(page, "WebBrowser.setValue('tax3Name', 'City'); WebBrowser.setValue('tax3Rate', '2')");
+      expect(await row()).toMatchObject({ role: "checkbox", name: "City (2%)" });
+    });
+  }
 
   test("shows the French placeholder of its tax", async ({ page }) => {
     await openForm(page, { language: 2 });

@@ -37,13 +37,21 @@ export async function injectAxe(page: Page): Promise<void> {
  */
 export async function seriousFindings(page: Page): Promise<Finding[]> {
   const results = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } })
+    const axe = (window as unknown as { axe: { run(context: object, options: object): Promise<unknown> } })
       .axe;
-    return axe.run(document, {
-      runOnly: { type: "tag", values: tags },
-      rules: { "meta-viewport": { enabled: false } },
-      resultTypes: ["violations"],
-    });
+    // The hidden pages are left out, which spares most of the run on a document of many
+    // pages: what they hold is checked when they show.
+    const hidden = [...document.body.children]
+      .filter((e) => e.id !== "" && !e.checkVisibility())
+      .map((e) => [`[id="${CSS.escape(e.id)}"]`]);
+    return axe.run(
+      { exclude: hidden },
+      {
+        runOnly: { type: "tag", values: tags },
+        rules: { "meta-viewport": { enabled: false } },
+        resultTypes: ["violations"],
+      },
+    );
   }, AXE_TAGS);
   return (results as AxeResults).violations.flatMap((violation) =>
     violation.nodes
@@ -55,4 +63,19 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
       }))
       .filter((finding) => finding.impact === "critical" || finding.impact === "serious"),
   );
+}
+
+/**
+ * A digest of what the document shows now: its language, title and the markup of its shown
+ * top-level elements. Equal digests show the same, so axe would find the same.
+ */
+export function shownDigest(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const shown = [...document.body.children].filter((e) => e.checkVisibility()).map((e) => e.outerHTML);
+    const text = [document.documentElement.lang, document.title, ...shown].join("\n");
+    // FNV-1a over the text, with its length: a short key for a long text.
+    let hash = 0x811c9dc5;
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    return `${text.length}:${(hash >>> 0).toString(16)}`;
+  });
 }

@@ -25,15 +25,26 @@ function standInScript(): string {
   return bundle;
 }
 
+/** The host's language and build, as the index numbers them. */
+export interface HostChoice {
+  language: string;
+  build: string;
+}
+
 /**
- * Opens the document in the frame's window and starts it: English, the first build, no
- * brandings, as the preview's defaults; the questionnaire page with the preview's sample data.
+ * Opens the document in the frame's window and starts it: by default English, the first
+ * build, no brandings, as the preview's defaults; the questionnaire page with the preview's
+ * sample data.
  */
-export async function startAsHost(page: Page, name: string, frame: Frame): Promise<PageRoad> {
+export async function startAsHost(
+  page: Page,
+  name: string,
+  frame: Frame,
+  choice: HostChoice = { language: "1", build: "0" },
+): Promise<PageRoad> {
   await page.setViewportSize(frameSizes[frame]);
   const options = hostOptions({
-    language: "1",
-    build: "0",
+    ...choice,
     brandings: "none",
     frame,
     samples: "off",
@@ -52,4 +63,16 @@ export async function startAsHost(page: Page, name: string, frame: Frame): Promi
 /** Has the stand-in host hear the page's latest commands and end the busy states they leave on. */
 export async function hostHears(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { standInHost: StandInHost }).standInHost.heard());
+}
+
+/**
+ * Plays the preview's sample road of the document started, the calls its host makes after
+ * the start-up; whether the document has one. A call of the road that fails fails the test.
+ */
+export async function playSampleRoad(page: Page): Promise<boolean> {
+  const { played, failures } = await page.evaluate(() =>
+    (window as unknown as { standInHost: StandInHost }).standInHost.playSample(),
+  );
+  if (failures.length) throw new Error(`the sample road failed: ${failures.join("; ")}`);
+  return played;
 }

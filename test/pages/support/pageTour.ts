@@ -1,7 +1,8 @@
 // Every page of a started document shown in turn, on the road a user takes to it: a
-// property sheet's pages from its page list, a claim form's tabs by the host's
-// `selectTabById` and their sub-pages by the rows that lead to them, the questionnaire's
-// pages by Next, and the select page of every list that can be opened.
+// property sheet's pages from its page list and the pages its record rows open, a claim
+// form's tabs by the host's `selectTabById` and their sub-pages by the rows that lead to
+// them (coverage rows included), the questionnaire's pages by Next, and the select page of
+// every list that can be opened.
 import type { Page } from "@playwright/test";
 import type { PageRoad } from "../../../src/host/preview/pageRoad";
 import { host } from "./host";
@@ -38,6 +39,32 @@ async function visitWithLists(page: Page, pageId: string, visit: Visit): Promise
   await visitSelectPages(page, pageId, visit);
 }
 
+/** The shown pages other than the given ones. */
+function otherShownPages(page: Page, known: string[]): Promise<string[]> {
+  return page.evaluate(
+    (ids) =>
+      [...document.querySelectorAll<HTMLElement>('body > [data-role="page"]')]
+        .filter((p) => p.id && !ids.includes(p.id) && p.checkVisibility())
+        .map((p) => p.id),
+    known,
+  );
+}
+
+/**
+ * The page that a property page's first record row opens in its place (a participant's
+ * details), and back by its back link; a row that opens none (an estimate) only selects.
+ */
+async function visitRecordPage(page: Page, sheet: string, pageId: string, visit: Visit): Promise<void> {
+  const row = page.locator(`${shown(pageId)} tr.recordRow:visible`).first();
+  if (!(await row.count())) return;
+  await row.click();
+  for (const opened of await otherShownPages(page, [sheet, pageId])) {
+    await visitWithLists(page, opened, visit);
+    await page.locator(`${shown(opened)} [data-role="header"] a.backbutton`).click();
+    await hostHears(page);
+  }
+}
+
 async function tourSheet(page: Page, road: Extract<PageRoad, { kind: "property sheet" }>, visit: Visit) {
   const tablet = await page.evaluate(
     (id) => document.getElementById(id)?.classList.contains("leftContent"),
@@ -48,22 +75,31 @@ async function tourSheet(page: Page, road: Extract<PageRoad, { kind: "property s
     if (!(await page.locator(`tr[data-propertyPage="${id}"]:visible`).count())) continue;
     await openListedPage(page, id);
     await visitWithLists(page, id, visit);
+    await visitRecordPage(page, road.sheetId, id, visit);
     if (!tablet) await backToList(page, id);
   }
 }
+
+/** The rows that open a sub-page of a claim form page, by the attribute naming it. */
+const SUB_PAGE_ROWS = [
+  ["tr[data-page]", "data-page"],
+  ["tr.coverageRow[data-pageId]", "data-pageId"],
+] as const;
 
 /** A claim form page, then each sub-page that one of its rows leads to, and back by its back link. */
 async function tourFormPage(page: Page, pageId: string, visit: Visit): Promise<void> {
   await visitWithLists(page, pageId, visit);
   const targets = await page.evaluate(
-    (id) =>
-      [...(document.getElementById(id)?.querySelectorAll<HTMLElement>("tr[data-page]") ?? [])]
-        .filter((row) => row.checkVisibility())
-        .map((row) => row.getAttribute("data-page") ?? ""),
-    pageId,
+    ([id, rows]) =>
+      rows.flatMap(([selector, attribute]) =>
+        [...(document.getElementById(id)?.querySelectorAll<HTMLElement>(selector) ?? [])]
+          .filter((row) => row.checkVisibility())
+          .map((row) => [attribute, row.getAttribute(attribute) ?? ""]),
+      ),
+    [pageId, SUB_PAGE_ROWS] as const,
   );
-  for (const target of targets) {
-    await page.locator(`${shown(pageId)} tr[data-page="${target}"]`).click();
+  for (const [attribute, target] of targets) {
+    await page.locator(`${shown(pageId)} tr[${attribute}="${target}"]`).click();
     await tourFormPage(page, target, visit);
     await page.locator(`${shown(target)} [data-role="header"] a.handleBackButton`).click();
     await hostHears(page);

@@ -32,7 +32,9 @@ function folderOf(files: Record<string, string>): string {
 }
 
 describe("import circles", () => {
-  it("src holds none but the engine's two recursions", () => {
+  // The compiler reads every module of src: well under a second alone, several on a
+  // machine busy with other suites.
+  it("src holds none but the engine's two recursions", { timeout: 60_000 }, () => {
     expect(importCircles(join(import.meta.dirname, "../../../src"))).toEqual(RECURSIONS);
   });
 

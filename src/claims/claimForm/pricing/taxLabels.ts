@@ -18,11 +18,34 @@ function placeholderOf(n: number): string {
   return decodeTableText(window.CDialog.getLocalizedString(`tax${n}Name`));
 }
 
+function taxLabelOf(n: number): Element | null | undefined {
+  return document.getElementById(`tax${n}Name`)?.closest("table")?.querySelector(".taxLabel");
+}
+
+/** The check box row that stands for `useTax<N>` to assistive technology, once enhanced. */
+function useTaxRow(n: number): Element | null | undefined {
+  return document.getElementById(`useTax${n}`)?.closest('[role="checkbox"]');
+}
+
 function updateTaxLabel(n: number): void {
-  const label = document.getElementById(`tax${n}Name`)?.closest("table")?.querySelector(".taxLabel");
+  const label = taxLabelOf(n);
+  if (!label) return;
   // Names and rates are the user's and the host's: set as text, never as markup.
-  if (label)
-    label.textContent = taxLabelText(fieldValue(`tax${n}Name`), fieldValue(`tax${n}Rate`), placeholderOf(n));
+  label.textContent = taxLabelText(fieldValue(`tax${n}Name`), fieldValue(`tax${n}Rate`), placeholderOf(n));
+  // The row is named by its label from now on.
+  useTaxRow(n)?.removeAttribute("aria-label");
+}
+
+/**
+ * A tax's label stays empty until the host's fill first sets its name or rate: its check
+ * box row is named meanwhile by the tax's placeholder, which the label would show for an
+ * empty name and rate. Called once the form's pages are set up in the host's language.
+ */
+export function nameUnlabelledTaxes(): void {
+  for (const n of [1, 2, 3, 4]) {
+    const row = useTaxRow(n);
+    if (row && taxLabelOf(n)?.textContent === "") row.setAttribute("aria-label", placeholderOf(n));
+  }
 }
 
 export function bindTaxLabels(): void {

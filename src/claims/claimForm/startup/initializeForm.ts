@@ -4,6 +4,7 @@ import { showDocumentTitle } from "../../../framework/documentTitle";
 import { sendCommand } from "../../../framework/hostCommand";
 import { setDocumentLanguage } from "../../../framework/languageClass";
 import { PAGE_SELECTOR } from "../../../framework/pageElements";
+import { nameUnlabelledTaxes } from "../pricing/taxLabels";
 
 /** The pages held at the moment of the call, in document order; pages built meanwhile wait. */
 export function initializeForm(options: unknown): void {
@@ -11,6 +12,7 @@ export function initializeForm(options: unknown): void {
   for (const page of pages) {
     if (page.id) window.WebBrowser.initialize(page.id, options);
   }
+  nameUnlabelledTaxes();
   const dialog = window.CDialog;
   setDocumentLanguage(dialog.options?.language);
   showDocumentTitle((text) => String(dialog.formatWithBranding(text)));
