@@ -1,4 +1,5 @@
 // The body's language class, the one language switch that style sheets see.
+import { languageTag } from "../shared/languageTag";
 import { BuildValue, LanguageValue } from "./enums";
 
 const CLASSES: Record<number, string> = {
@@ -22,27 +23,12 @@ export function addCssLocalization(language: unknown, build: unknown): void {
   if (name !== undefined) document.body?.classList.add(name);
 }
 
-const TAGS: Record<number, string> = {
-  [LanguageValue.LANGUAGE_ENGLISH]: "en-US",
-  [LanguageValue.LANGUAGE_FRENCH]: "fr-CA",
-  [LanguageValue.LANGUAGE_ENGLISH_GREAT_BRITAIN]: "en-GB",
-  [LanguageValue.LANGUAGE_GERMAN]: "de-DE",
-  [LanguageValue.LANGUAGE_ENGLISH_AUSTRALIA]: "en-AU",
-  [LanguageValue.LANGUAGE_POLISH]: "pl-PL",
-};
-
 /**
- * The language tag of the texts a page shows: the host's language, and US English where
- * no table of ours knows the language (its texts fall back to English) or where the
- * document names no section (its texts are its own English table's).
+ * `lang` of the document, so that a screen reader speaks the texts in their language: US
+ * English where no table of ours knows the language (its texts fall back to English) or
+ * where the document names no section (its texts are its own English table's).
  */
-export function languageTag(language: unknown, hasSection: boolean): string {
-  const tag = hasSection && typeof language === "number" ? TAGS[language] : undefined;
-  return tag ?? TAGS[LanguageValue.LANGUAGE_ENGLISH];
-}
-
-/** `lang` of the document, so that a screen reader speaks the texts in their language. */
 export function setDocumentLanguage(language: unknown): void {
   const hasSection = document.body?.hasAttribute("data-strings-resource-id") ?? false;
-  document.documentElement.lang = languageTag(language, hasSection);
+  document.documentElement.lang = languageTag(hasSection ? language : undefined);
 }

@@ -62,14 +62,14 @@ function makeEntry(doc: Document, markup: EntryMarkup): HTMLLIElement {
  * A toggle is a button named by its entry that says whether the entry is unfolded; the tree
  * keeps that state as the toggle's class changes. A toggle kept invisible is no tab stop.
  */
-export function foldToggle(toggle: Element, labelId: string): void {
+function foldToggle(toggle: Element, labelId: string): void {
   asKeyButton(toggle);
   toggle.setAttribute("aria-expanded", "true");
   toggle.setAttribute("aria-labelledby", labelId);
 }
 
 /** The id of an entry's label, from the entry's node id. */
-export function entryLabelId(nodeId: string): string {
+function entryLabelId(nodeId: string): string {
   return `${nodeId}_label`;
 }
 

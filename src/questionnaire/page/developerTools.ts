@@ -4,9 +4,9 @@
 import { ieUserAgent } from "../startup/ieUserAgent";
 import { yieldsPerQuestion } from "../startup/userAgent";
 
-export const BROWSER_LINE_ID = "developerBrowser";
-export const ANSWER_TEXT_ID = "developerAnswerText";
-export const RELOAD_ID = "developerReload";
+const BROWSER_LINE_ID = "developerBrowser";
+const ANSWER_TEXT_ID = "developerAnswerText";
+const RELOAD_ID = "developerReload";
 
 function browserText(): string {
   const { ie, version, compatibilityMode } = ieUserAgent;

@@ -2,7 +2,7 @@
 // The host's texts name no such case, so the page says it in plain words of its own.
 import { isDebug } from "../../shared/hostBoundary";
 
-export const SAVED_ANSWERS_NOTICE =
+const SAVED_ANSWERS_NOTICE =
   "The answers saved earlier for this questionnaire could not be read, so they are not shown. Nothing is saved over them.";
 
 const NOTICE_CLASS = "savedAnswersUnreadable";

@@ -87,15 +87,8 @@ export async function focusedControl(page: Page): Promise<AxControl | undefined>
   return node && summary(node);
 }
 
-/** Every node of the whole tree that is not ignored, summed up, in tree order. */
-export async function fullTree(page: Page): Promise<AxControl[]> {
-  const session = await sessionOf(page);
-  const { nodes } = (await session.send("Accessibility.getFullAXTree")) as { nodes: AxNode[] };
-  return nodes.filter((n) => !n.ignored).map(summary);
-}
-
 /** Where the focus is in the document: the element's id, or its tag and classes where it has none. */
-export function focusedElement(page: Page): Promise<string> {
+function focusedElement(page: Page): Promise<string> {
   return page.evaluate(() => {
     const e = document.activeElement;
     if (!e || e === document.body) return "";

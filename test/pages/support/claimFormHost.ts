@@ -2,7 +2,10 @@
 // fill, bounds, totals, registrations, subscriptions, completion), the answer to each
 // busy state, and the validation road. Each step is the host's own sequence of calls.
 import type { Page } from "@playwright/test";
+import { INSURED_PHONES, SUBSCRIPTIONS, todayBounds } from "../../../src/host/preview/samples/claimFormSetup";
 import { commands, host, openPage } from "./host";
+
+export { SUBSCRIPTIONS, todayBounds };
 
 export const VIEWPORTS = [
   ["phone", { width: 375, height: 667 }],
@@ -111,35 +114,6 @@ export function coverageCaptions(page: Page): Promise<string[]> {
   );
 }
 
-/** The form's elements that the host follows, by subscription. */
-export const SUBSCRIPTIONS = {
-  setupAnchorEvents: [
-    "enableMultipleDeductibleAnchor",
-    "insuredMapIt",
-    "brokerCompanyLink",
-    "itemDatabaseLink",
-    "commercialItemDatabaseLink",
-  ],
-  setupInputTextEvents: ["insuredAddress1", "insuredAddress2", "insuredCity", "insuredZipCode"],
-  setupComboBoxEvents: ["insuredState"],
-  setupInputElementEvents: [
-    "typeResidential",
-    "typeCommercial",
-    "totalPageLayoutApplyAllEstimates",
-    "itemDatabaseApplyToAllEstimates",
-    "commercialItemDatabaseApplyToAllEstimates",
-  ],
-};
-
-/** Today as the host writes the loss date's upper bound, and the current year. */
-export function todayBounds(now = new Date()): { today: string; year: string } {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return {
-    today: `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`,
-    year: String(now.getFullYear()),
-  };
-}
-
 /** Loads the form and waits for its load notice. */
 export async function openClaimForm(page: Page, query = "", form = CLAIM_FORM): Promise<void> {
   await openPage(page, form, query);
@@ -189,11 +163,13 @@ export async function setBounds(page: Page, bounds = todayBounds()): Promise<voi
 
 /** The insured's postal code and phones, formatted for the claim's country. */
 export async function registerFormatters(page: Page, country = 1): Promise<void> {
-  await page.evaluate((claimCountry) => {
-    window.PostalCodeFormatter.registerElement("insuredZipCode", claimCountry);
-    for (const id of ["insuredHomePhone", "insuredBusinessPhone", "insuredMobilePhone", "insuredOtherPhone"])
-      window.PhoneNumberFormatter.registerElement(id, claimCountry);
-  }, country);
+  await page.evaluate(
+    ([claimCountry, phones]) => {
+      window.PostalCodeFormatter.registerElement("insuredZipCode", claimCountry);
+      for (const id of phones) window.PhoneNumberFormatter.registerElement(id, claimCountry);
+    },
+    [country, INSURED_PHONES] as const,
+  );
 }
 
 export async function subscribe(page: Page, subscriptions = SUBSCRIPTIONS): Promise<void> {

@@ -1,64 +1,11 @@
 import type { Page } from "@playwright/test";
+import {
+  databaseNode,
+  nodeBelow,
+  nodeId,
+  type PricingNode,
+} from "../../../src/host/preview/samples/pricingNodes";
 import { clearCommands, initializePage, openPage } from "./host";
-
-/** A node record as the host sends it to `addNode`. */
-export interface FedNode {
-  parentId: string | null;
-  id: string;
-  itemDatabaseCustomizationId?: number;
-  name: string;
-  type: number;
-  image: number;
-  active: boolean;
-  checked: boolean;
-  state: number;
-  fullDownload: boolean;
-  style: string;
-  children: FedNode[];
-}
-
-const VERSION = 1;
-const CUSTOMIZATION = 2;
-const REGION = 3;
-const UNCHECKED = 1;
-
-function database(number: number, name: string, style: string): FedNode {
-  const id = `itemDatabaseId_${number}`;
-  return {
-    parentId: null,
-    id,
-    name,
-    type: 0,
-    image: 0,
-    active: false,
-    checked: false,
-    state: 0,
-    fullDownload: false,
-    style,
-    children: [],
-  };
-}
-
-function below(
-  parentId: string,
-  number: number,
-  type: number,
-  name: string,
-  extra: Partial<FedNode> = {},
-): FedNode {
-  const id = `itemDatabaseCustomizationId_${number}`;
-  const fields = {
-    image: type,
-    active: true,
-    checked: false,
-    state: UNCHECKED,
-    fullDownload: false,
-    style: "",
-  };
-  return { parentId, id, itemDatabaseCustomizationId: number, name, type, ...fields, children: [], ...extra };
-}
-
-const customization = (number: number) => `itemDatabaseCustomizationId_${number}`;
 
 /**
  * The tree every pricing database page is tested on, in feed order:
@@ -77,24 +24,24 @@ const customization = (number: number) => `itemDatabaseCustomizationId_${number}
  *     3 Estimates only                database without versions
  *     99 Lost, 100 Lost region        their parent 98 never arrives
  */
-export function fixtureTree(): FedNode[] {
+export function fixtureTree(): PricingNode[] {
   const residential = "itemDatabaseId_1";
   const commercial = "itemDatabaseId_2";
   return [
-    database(1, "Residential <b>2024</b>", "bold"),
-    below(residential, 11, VERSION, "Version 1"),
-    below(customization(11), 12, VERSION, "Version 2"),
-    below(customization(12), 13, VERSION, "Version 3", { style: "bold" }),
-    below(customization(13), 21, CUSTOMIZATION, "Acme rates"),
-    below(customization(21), 31, REGION, "North"),
-    below(customization(13), 22, CUSTOMIZATION, "Legacy rates", { active: false, style: "inactive" }),
-    database(2, "Commercial", "inactive"),
-    below(commercial, 14, VERSION, "Version 2023", { fullDownload: true, style: "inactive" }),
-    below(customization(14), 23, CUSTOMIZATION, "Coastal"),
-    below(customization(14), 24, REGION, "Inland"),
-    database(3, "Estimates only", ""),
-    below(customization(98), 99, CUSTOMIZATION, "Lost"),
-    below(customization(99), 100, REGION, "Lost region"),
+    databaseNode(1, "Residential <b>2024</b>", "bold"),
+    nodeBelow(residential, 11, "version", "Version 1"),
+    nodeBelow(nodeId(11), 12, "version", "Version 2"),
+    nodeBelow(nodeId(12), 13, "version", "Version 3", { style: "bold" }),
+    nodeBelow(nodeId(13), 21, "customization", "Acme rates"),
+    nodeBelow(nodeId(21), 31, "region", "North"),
+    nodeBelow(nodeId(13), 22, "customization", "Legacy rates", { active: false, style: "inactive" }),
+    databaseNode(2, "Commercial", "inactive"),
+    nodeBelow(commercial, 14, "version", "Version 2023", { fullDownload: true, style: "inactive" }),
+    nodeBelow(nodeId(14), 23, "customization", "Coastal"),
+    nodeBelow(nodeId(14), 24, "region", "Inland"),
+    databaseNode(3, "Estimates only", ""),
+    nodeBelow(nodeId(98), 99, "customization", "Lost"),
+    nodeBelow(nodeId(99), 100, "region", "Lost region"),
   ];
 }
 

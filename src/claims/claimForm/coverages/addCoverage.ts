@@ -15,7 +15,7 @@ const FIRST_PAGE = "coveragePage";
  * The most rows one call of the host adds: more coverages than a claim's policies list. A
  * count beyond it (a count read wrong, `Infinity`) would add rows until the page froze.
  */
-export const MOST_COVERAGE_ROWS_ADDED = 50;
+const MOST_COVERAGE_ROWS_ADDED = 50;
 
 let pristinePage: HTMLElement | undefined;
 

@@ -13,6 +13,7 @@ import {
   totalsRows,
   VALUES,
 } from "./claimFormData";
+import { INSURED_PHONES, SUBSCRIPTIONS, todayBounds } from "./claimFormSetup";
 import { type RewriteStep, type SampleStep, stepsSample } from "./documentSample";
 import type { SampleCall } from "./pageCalls";
 import type { PageContext } from "./pageContext";
@@ -28,27 +29,6 @@ interface FormShape {
 
 const GENERAL = 1;
 const UNITED_STATES = 1;
-const PHONES = ["insuredHomePhone", "insuredBusinessPhone", "insuredMobilePhone", "insuredOtherPhone"];
-
-const SUBSCRIPTIONS: Readonly<Record<string, readonly string[]>> = {
-  setupAnchorEvents: [
-    "enableMultipleDeductibleAnchor",
-    "insuredMapIt",
-    "brokerCompanyLink",
-    "itemDatabaseLink",
-    "commercialItemDatabaseLink",
-  ],
-  setupInputTextEvents: ["insuredAddress1", "insuredAddress2", "insuredCity", "insuredZipCode"],
-  setupComboBoxEvents: ["insuredState"],
-  setupInputElementEvents: [
-    "typeResidential",
-    "typeCommercial",
-    "totalPageLayoutApplyAllEstimates",
-    "itemDatabaseApplyToAllEstimates",
-    "commercialItemDatabaseApplyToAllEstimates",
-  ],
-};
-
 /** Markup read with a getter of `WebBrowser` and written back with `markup` put before `marker`. */
 function between(kind: "Outer" | "Inner", id: string, marker: string, markup: string): RewriteStep {
   const put = (html: string) => html.replace(`<!--${marker}-->`, `${markup}<!--${marker}-->`);
@@ -72,13 +52,6 @@ function brandedLabel(page: PageContext): RewriteStep {
   };
 }
 
-/** Today as "yyyy-MM-dd", local time, the loss date's latest value. */
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
 function bound(check: string, value: string): SampleCall[] {
   return [
     ["WebBrowser.setAttribute", check, "maxValue", value],
@@ -91,6 +64,7 @@ function formRoad(shape: FormShape, page: PageContext): SampleStep[] {
   const each = <V>(record: Readonly<Record<string, V>>) =>
     Object.entries(record).filter(([id]) => shape.holds(id));
   const [totalsId, totalCost, replacement] = shape.totals;
+  const { today, year } = todayBounds();
   const steps: SampleStep[] = [
     ["selectTabById", GENERAL],
     ["WebBrowser.setValue", "mandatoryZipCode", "true"],
@@ -106,13 +80,13 @@ function formRoad(shape: FormShape, page: PageContext): SampleStep[] {
     );
   steps.push(
     ...each(CHECKED).map(([id, checked]): SampleCall => ["WebBrowser.setChecked", id, checked]),
-    ...(shape.holds("lossDate") ? bound("lossDateFormatValidator", today()) : []),
-    ...bound("builtYearValidator", String(new Date().getFullYear())),
+    ...(shape.holds("lossDate") ? bound("lossDateFormatValidator", today) : []),
+    ...bound("builtYearValidator", year),
     between("Outer", totalsId, "##TOTALS_PLACEHOLDER_END##", totalsRows(totalCost, replacement)),
     ["WebBrowser.setInnerHTML", "adminGeneralAssignees", ASSIGNEES],
     between("Inner", "customFieldsPanel", "##CUSTOMFIELDS_PLACEHOLDER_END##", CUSTOM_FIELDS),
     ["PostalCodeFormatter.registerElement", "insuredZipCode", UNITED_STATES],
-    ...PHONES.map((id): SampleCall => ["PhoneNumberFormatter.registerElement", id, UNITED_STATES]),
+    ...INSURED_PHONES.map((id): SampleCall => ["PhoneNumberFormatter.registerElement", id, UNITED_STATES]),
     ...Object.entries(SUBSCRIPTIONS).flatMap(([subscribe, ids]) =>
       own(ids).map((id): SampleCall => [`WebBrowser.${subscribe}`, id]),
     ),

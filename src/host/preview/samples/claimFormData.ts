@@ -1,15 +1,11 @@
 // What the sample host writes into the claim forms: the lists, values, labels and checks
 // of one water loss, the coverages and the markup of the totals, assignees and custom fields.
+import type { ComboBoxItem } from "../../../claims/webBrowser/comboBoxItems";
 import { COVERAGES } from "./dialogCalls";
 import { ADJUSTER, CLAIM, fullName, INSURED } from "./people";
 
-/** One list item as `addComboBoxItems` takes it. */
-export interface ListItem {
-  value: string;
-  text: string;
-  selected: boolean;
-  insertAtTop: boolean;
-}
+/** One list item as `addComboBoxItems` takes it, every field given. */
+export type ListItem = Required<ComboBoxItem>;
 
 /** Items of a list, the one of value `chosen` selected; "0" and "" give the host's blank entry. */
 export function items(

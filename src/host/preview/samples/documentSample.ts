@@ -36,7 +36,7 @@ export function templateStep(pageId: string, selector: string, ...values: string
   };
 }
 
-export function playSteps(win: Window, steps: readonly SampleStep[]): void {
+function playSteps(win: Window, steps: readonly SampleStep[]): void {
   for (const step of steps) {
     if (isCall(step)) {
       callPage(win, ...step);

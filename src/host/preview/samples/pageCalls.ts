@@ -56,13 +56,8 @@ export function replyOf(win: Window, prefix: string, path: string, ...args: unkn
   return reply?.slice(prefix.length);
 }
 
-/** Makes the calls in order. */
-export function playCalls(win: Window, calls: readonly SampleCall[]): void {
-  for (const [path, ...args] of calls) callPage(win, path, ...args);
-}
-
 /** The source text of an argument list, as the host writes it. */
-export function argumentsText(args: readonly unknown[]): string {
+function argumentsText(args: readonly unknown[]): string {
   return args.map((arg) => JSON.stringify(arg) ?? String(arg)).join(", ");
 }
 

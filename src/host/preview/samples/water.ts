@@ -26,7 +26,7 @@ const START_UP = new Set([
 ]);
 
 /** The sample without its start-up, and without the sheet's title, which the start-up set. */
-export function afterStartUp(calls: readonly SampleCall[]): SampleCall[] {
+function afterStartUp(calls: readonly SampleCall[]): SampleCall[] {
   const started = calls.find(([call]) => call === "CDialog.initialize")?.[1];
   return calls.filter(
     ([call, pageId]) => !START_UP.has(call) && !(call === "CDialog.setTitle" && pageId === started),
